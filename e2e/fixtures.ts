@@ -1,0 +1,47 @@
+import { expect, test as base, type Page } from '@playwright/test';
+
+/**
+ * Every journey fails on an uncaught exception or a console error, and starts on a fresh page
+ * of the web build.
+ */
+export const test = base.extend<{ failOnErrors: void }>({
+  failOnErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+      });
+      await use();
+      expect(errors, 'errors on the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('radio', { name: 'English' })).toBeVisible();
+}
+
+/** Picks a language on the language screen and confirms it. */
+export async function confirmLanguage(page: Page, name: string, submit: string): Promise<void> {
+  await page.getByRole('radio', { name }).click();
+  await page.getByRole('button', { name: submit }).click();
+}
+
+export const languageNames = [
+  'English',
+  'عربى',
+  'Portugal',
+  'Français',
+  'Bahasa Indonesia',
+  'Español',
+  'italiano',
+  'Türk',
+  'Kiswahili',
+  'Deutsch',
+  'Română',
+];

@@ -1,0 +1,4 @@
+/** What the registration screen reports. */
+export interface RegistrationInteractor {
+  registrationDone(): void;
+}

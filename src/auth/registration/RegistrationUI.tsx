@@ -1,0 +1,117 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useLoginNavigation } from '@/app/useAppNavigation';
+import { AutoCarousel } from '@/components/carousel/AutoCarousel';
+import { CustomButton } from '@/components/CustomButton';
+import { FadeSlideEntrance } from '@/components/entrances/FadeSlideEntrance';
+import { TextField } from '@/components/fields/TextField';
+import { Icon } from '@/components/icons/Icon';
+import { AssetImage } from '@/components/images/AssetImage';
+import type { AssetPath } from '@/components/images/assetTable';
+import { PinnedFooterLayout } from '@/components/PinnedFooterLayout';
+import { RaisedSurface } from '@/components/RaisedSurface';
+import { Screen } from '@/components/Screen';
+import type { TextKey } from '@/locale/AppLocalizations';
+import { useLocalizations } from '@/locale/LocalizationsContext';
+import { upperCase } from '@/locale/upperCase';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { SignInHeader } from '../SignInHeader';
+import { PageDots } from './PageDots';
+import type { RegistrationInteractor } from './RegistrationInteractor';
+import { WelcomeSlide } from './WelcomeSlide';
+
+interface FormField {
+  hint: TextKey;
+  icon: AssetPath;
+  masked: boolean;
+}
+
+const formFields: readonly FormField[] = [
+  { hint: 'fullName', icon: 'assets/icons/ic_person.png', masked: false },
+  { hint: 'emailAddress', icon: 'assets/icons/ic_email.png', masked: false },
+  { hint: 'phoneNumber', icon: 'assets/icons/ic_phone.png', masked: false },
+  { hint: 'createPassword', icon: 'assets/icons/ic_password copy.png', masked: true },
+  { hint: 'confirmPassword', icon: 'assets/icons/ic_password copy.png', masked: true },
+];
+
+const welcomeSlideCount = 2;
+
+/** The sign-up form under a header whose welcome carousel turns by itself. */
+export function RegistrationUI({ interactor }: { interactor: RegistrationInteractor }) {
+  const theme = useAppTheme();
+  const texts = useLocalizations();
+  const navigation = useLoginNavigation();
+  const [slide, setSlide] = useState(0);
+  const caps = (text: string) => upperCase(text, texts.locale);
+  const slides = Array.from({ length: welcomeSlideCount }, (_, index) => (
+    <WelcomeSlide key={index} />
+  ));
+
+  return (
+    <Screen edgeToEdgeTop>
+      <FadeSlideEntrance style={styles.fill}>
+        <PinnedFooterLayout
+          footer={
+            <View style={styles.footer}>
+              <CustomButton label={caps(texts.signUp)} onTap={interactor.registrationDone} />
+            </View>
+          }
+        >
+          <SignInHeader title={caps(texts.signUp)}>
+            <AutoCarousel slides={slides} aspectRatio={16 / 9} onSlideChange={setSlide} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.back}
+              onPress={() => navigation.goBack()}
+              style={styles.back}
+            >
+              <Icon name="chevronBack" color="#FFFFFF" />
+            </Pressable>
+            <View style={styles.dots}>
+              <PageDots count={slides.length} current={slide} />
+            </View>
+          </SignInHeader>
+          {formFields.map((field) => {
+            const input = (
+              <TextField
+                key={field.hint}
+                hint={texts[field.hint]}
+                border="none"
+                secure={field.masked}
+                prefix={<AssetImage path={field.icon} scale={2.5} />}
+                style={styles.field}
+              />
+            );
+            return field.hint === 'confirmPassword' ? (
+              <RaisedSurface key={field.hint} elevation={1} color={theme.scaffoldBackgroundColor}>
+                {input}
+              </RaisedSurface>
+            ) : (
+              input
+            );
+          })}
+          <View style={styles.gap} />
+        </PinnedFooterLayout>
+      </FadeSlideEntrance>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  back: {
+    position: 'absolute',
+    top: 30,
+    start: 4,
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dots: { position: 'absolute', bottom: 10, start: 0, end: 0 },
+  field: { paddingHorizontal: 20, minHeight: 60 },
+  gap: { height: 24 },
+  footer: { paddingHorizontal: 20, paddingVertical: 12 },
+});

@@ -1,0 +1,4 @@
+/** What the verification screen reports. */
+export interface VerificationInteractor {
+  verificationDone(): void;
+}

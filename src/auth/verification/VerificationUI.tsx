@@ -1,0 +1,25 @@
+import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appBarHeight } from '@/components/AppBar';
+import { useLocalizations } from '@/locale/LocalizationsContext';
+
+import { CodeFormLayout } from '../CodeFormLayout';
+import type { VerificationInteractor } from './VerificationInteractor';
+
+/** Asks for the six-digit code; "Code Resend" is a label only. */
+export function VerificationUI({ interactor }: { interactor: VerificationInteractor }) {
+  const texts = useLocalizations();
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  return (
+    <CodeFormLayout
+      title={texts.phoneVerification}
+      message={`${texts.enter6digitcode}\n${texts.sentOnGivenNum}`}
+      hint={texts.enterCodeHere}
+      onSubmit={interactor.verificationDone}
+      foot={texts.codeResend}
+      columnHeight={window.height - insets.top - insets.bottom - appBarHeight}
+    />
+  );
+}

@@ -1,0 +1,57 @@
+import { useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '@/app/useAppNavigation';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { BottomNavigationBar } from './BottomNavigationBar';
+import { EmptyTabPage } from './EmptyTabPage';
+import { nextSelectedTab, scanTabIndex } from './tabs';
+import { useSubscribeOffer } from './useSubscribeOffer';
+
+/** The page of each tab; Scan has none, it opens the scanner above the shell. */
+const tabPages: readonly (ComponentType | null)[] = [
+  EmptyTabPage,
+  EmptyTabPage,
+  null,
+  EmptyTabPage,
+  EmptyTabPage,
+];
+
+/**
+ * The five-tab shell. Only the selected tab's page is mounted: switching tabs discards the page
+ * it leaves, and coming back builds it afresh.
+ */
+export function AppNavigation() {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const navigation = useAppNavigation();
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  useSubscribeOffer(navigation);
+
+  const onTap = (index: number) => {
+    if (index === scanTabIndex) navigation.push('scan_page');
+    setSelectedIndex((current) => nextSelectedTab(current, index));
+  };
+  const Page = tabPages[selectedIndex] ?? EmptyTabPage;
+
+  return (
+    <View
+      style={[
+        styles.shell,
+        { backgroundColor: theme.scaffoldBackgroundColor, paddingTop: insets.top },
+      ]}
+    >
+      <View style={styles.page}>
+        <Page key={selectedIndex} />
+      </View>
+      <BottomNavigationBar selectedIndex={selectedIndex} onTap={onTap} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1 },
+  page: { flex: 1 },
+});

@@ -1,0 +1,84 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '@/components/AppText';
+import { elevationStyle } from '@/components/elevation';
+import { AssetImage } from '@/components/images/AssetImage';
+import { assetTable } from '@/components/images/assetTable';
+import { useLocalizations } from '@/locale/LocalizationsContext';
+import { blackColor } from '@/theme/colors';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { tabItems } from './tabs';
+
+interface BottomNavigationBarProps {
+  selectedIndex: number;
+  onTap: (index: number) => void;
+}
+
+const iconSize = 24;
+
+/** The bar under the tab pages: icon and label for each item, labels always shown. */
+export function BottomNavigationBar({ selectedIndex, onTap }: BottomNavigationBarProps) {
+  const theme = useAppTheme();
+  const texts = useLocalizations();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[
+        styles.bar,
+        elevationStyle(10),
+        { backgroundColor: theme.scaffoldBackgroundColor, paddingBottom: insets.bottom },
+      ]}
+    >
+      {tabItems.map((item, index) => {
+        const selected = index === selectedIndex;
+        const color = selected ? theme.primaryColorLight : blackColor;
+        const label = texts[item.label];
+        return (
+          <Pressable
+            key={item.label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            aria-selected={selected}
+            accessibilityLabel={label}
+            onPress={() => onTap(index)}
+            style={styles.item}
+          >
+            <View style={styles.icon}>
+              {item.tinted ? (
+                <AssetImage
+                  path={item.icon}
+                  tintColor={color}
+                  style={{ width: iconSize, height: iconSize }}
+                />
+              ) : (
+                <AssetImage path={item.icon} scale={2.5} />
+              )}
+            </View>
+            <AppText
+              numberOfLines={1}
+              style={[styles.label, { color, fontSize: selected ? 14 : 12 }]}
+            >
+              {label}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+// The icon row is as tall as the tallest icon the bar draws, so the labels line up.
+const iconRowHeight = Math.max(
+  iconSize,
+  ...tabItems.filter((item) => !item.tinted).map((item) => assetTable[item.icon].height / 2.5),
+);
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row' },
+  item: { flex: 1, alignItems: 'center', paddingTop: 6, paddingBottom: 8, minHeight: 56 },
+  icon: { height: iconRowHeight, justifyContent: 'center', alignItems: 'center' },
+  label: { marginTop: 2, textAlign: 'center' },
+});

@@ -1,0 +1,23 @@
+import type { AppNavigation } from '@/app/navigationTypes';
+
+import { subscribeDialogRouteName } from './ui/subscribeDialogRoute';
+
+/** The promotion module's entry points. */
+export const BuyThisApp = {
+  /**
+   * Opens the subscribe dialog over whatever screen is uppermost. The promise settles when the
+   * dialog closes, by its close icon, a tap outside it or the back request.
+   */
+  showSubscribeDialog(navigation: AppNavigation): Promise<void> {
+    navigation.push(subscribeDialogRouteName);
+    const key = navigation.getState().routes.at(-1)?.key;
+    return new Promise((resolve) => {
+      const unsubscribe = navigation.addListener('state', () => {
+        if (!navigation.getState().routes.some((route) => route.key === key)) {
+          unsubscribe();
+          resolve();
+        }
+      });
+    });
+  },
+} as const;

@@ -1,0 +1,14 @@
+import { EventHolder } from '@/state/EventHolder';
+
+import type { SubscribeEvent } from './SubscribeEvent';
+import { SubscribeState } from './SubscribeState';
+
+/**
+ * The subscribe dialog's state machine. It registers no handler yet: a submission is accepted and
+ * dropped, and the state stays `SubscribeState.empty`.
+ */
+export class SubscribeBloc extends EventHolder<SubscribeEvent, SubscribeState> {
+  constructor() {
+    super(SubscribeState.empty);
+  }
+}

@@ -1,0 +1,152 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { fastOutSlowIn } from '../entrances/curves';
+
+import { settledPosition, slideAtPosition } from './wrapIndex';
+
+interface AutoCarouselProps {
+  slides: readonly ReactNode[];
+  /** Width : height of the box. */
+  aspectRatio: number;
+  onSlideChange: (index: number) => void;
+  intervalMs?: number;
+  turnMs?: number;
+  /** Keeps the slide when the slides are rebuilt, for instance in a new language. */
+  initialSlide?: number;
+}
+
+/**
+ * A paging carousel that turns by itself, wraps around without end, pauses while touched or
+ * while another screen covers it, and follows swipes by hand, touch on the web included.
+ */
+export function AutoCarousel({
+  slides,
+  aspectRatio,
+  onSlideChange,
+  intervalMs = 4000,
+  turnMs = 800,
+  initialSlide = 0,
+}: AutoCarouselProps) {
+  const count = slides.length;
+  const scroller = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  const position = useRef(initialSlide + 1);
+  const [touched, setTouched] = useState(false);
+  const focused = useIsFocused();
+  const turning = useRef(new Animated.Value(0)).current;
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const reported = useRef(initialSlide);
+
+  const report = (slide: number) => {
+    if (slide === reported.current) return;
+    reported.current = slide;
+    onSlideChange(slide);
+  };
+  const jumpTo = (next: number) => {
+    position.current = next;
+    scroller.current?.scrollTo({ x: next * width, animated: false });
+  };
+
+  useEffect(() => {
+    if (width > 0) jumpTo(position.current);
+    // Only a new width moves the slides; the position itself is kept in a ref.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [width]);
+
+  useEffect(() => {
+    if (width === 0 || touched || !focused || count < 2) return;
+    const timer = setInterval(() => {
+      const from = position.current;
+      const to = from + 1;
+      turning.setValue(from);
+      const follow = turning.addListener(({ value }) => {
+        scroller.current?.scrollTo({ x: value * width, animated: false });
+      });
+      report(slideAtPosition(to, count));
+      Animated.timing(turning, {
+        toValue: to,
+        duration: turnMs,
+        easing: fastOutSlowIn,
+        useNativeDriver: false,
+      }).start(() => {
+        turning.removeListener(follow);
+        jumpTo(settledPosition(to, count));
+      });
+      position.current = to;
+    }, intervalMs);
+    return () => {
+      clearInterval(timer);
+      turning.stopAnimation();
+      turning.removeAllListeners();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [width, touched, focused, count, intervalMs, turnMs]);
+
+  useEffect(
+    () => () => {
+      if (settle.current !== null) clearTimeout(settle.current);
+    },
+    [],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!touched || width === 0) return;
+    const nearest = Math.round(event.nativeEvent.contentOffset.x / width);
+    report(slideAtPosition(nearest, count));
+    if (settle.current !== null) clearTimeout(settle.current);
+    // When a swipe comes to rest, step off a wrap copy onto the slide it shows.
+    settle.current = setTimeout(() => {
+      position.current = nearest;
+      if (settledPosition(nearest, count) !== nearest) jumpTo(settledPosition(nearest, count));
+      settle.current = null;
+      setTouched(false);
+    }, 150);
+  };
+
+  const pages = count > 1 ? [slides[count - 1], ...slides, slides[0]] : slides;
+  return (
+    <View
+      style={[styles.box, { aspectRatio }]}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      onTouchStart={() => setTouched(true)}
+      onTouchEnd={() => {
+        if (settle.current === null) setTouched(false);
+      }}
+    >
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onScrollBeginDrag={() => setTouched(true)}
+        style={styles.fill}
+      >
+        {pages.map((slide, page) => (
+          <View key={page} style={[styles.page, { width }]}>
+            {slide}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Slides keep their own text direction; the strip itself always runs left to right, so the
+  // offsets mean the same on every platform.
+  box: { alignSelf: 'stretch', overflow: 'hidden', direction: 'ltr' },
+  fill: { flex: 1 },
+  page: { height: '100%' },
+});

@@ -1,0 +1,141 @@
+import { useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useLayoutDirection } from '@/locale/DirectionContext';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { AppText } from '../AppText';
+import { fontFamilyFor } from '../fontFaces';
+
+export type FieldBorder = 'underline' | 'none';
+
+export interface TextFieldProps {
+  hint?: string;
+  /** A floating label: inside the field while it is empty and unfocused, above it otherwise. */
+  label?: string;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  initialValue?: string;
+  secure?: boolean;
+  border?: FieldBorder;
+  fillColor?: string;
+  hintStyle?: StyleProp<TextStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A single-line text field. What is typed stays in the field and nothing reads it; the field
+ * keeps only whether it holds text, to know where its label and hint go.
+ */
+export function TextField({
+  hint,
+  label,
+  prefix,
+  suffix,
+  initialValue,
+  secure = false,
+  border = 'underline',
+  fillColor,
+  hintStyle,
+  inputStyle,
+  style,
+}: TextFieldProps) {
+  const theme = useAppTheme();
+  const direction = useLayoutDirection();
+  const [focused, setFocused] = useState(false);
+  const [hasText, setHasText] = useState((initialValue ?? '').length > 0);
+  const floated = focused || hasText;
+  const showHint = !hasText && (label === undefined || floated);
+
+  const underline: ViewStyle | undefined =
+    border === 'underline'
+      ? {
+          borderBottomWidth: focused ? 2 : 1,
+          borderBottomColor: focused ? theme.primaryColor : theme.hintColor,
+          paddingBottom: focused ? 0 : 1,
+        }
+      : undefined;
+  const flatHint: TextStyle = StyleSheet.flatten([
+    styles.hint,
+    { color: theme.hintColor },
+    hintStyle,
+  ]);
+
+  return (
+    <View
+      style={[
+        styles.container,
+        fillColor !== undefined && { backgroundColor: fillColor },
+        underline,
+        style,
+      ]}
+    >
+      {prefix !== undefined && <View style={styles.prefix}>{prefix}</View>}
+      <View style={styles.body}>
+        {label !== undefined && (
+          <AppText
+            numberOfLines={1}
+            pointerEvents="none"
+            aria-hidden
+            style={[
+              floated ? styles.floatedLabel : styles.restingLabel,
+              { color: focused ? theme.primaryColor : theme.hintColor },
+            ]}
+          >
+            {label}
+          </AppText>
+        )}
+        <TextInput
+          defaultValue={initialValue}
+          placeholder={showHint ? hint : undefined}
+          placeholderTextColor={theme.hintColor}
+          accessibilityLabel={label ?? hint}
+          secureTextEntry={secure}
+          keyboardType="default"
+          autoCapitalize="none"
+          autoCorrect={false}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onChangeText={(text) => setHasText(text.length > 0)}
+          style={[
+            styles.input,
+            {
+              fontFamily: fontFamilyFor(flatHint.fontWeight),
+              textAlign: direction === 'rtl' ? 'right' : 'left',
+              writingDirection: direction,
+            },
+            !hasText && { fontSize: flatHint.fontSize },
+            inputStyle,
+          ]}
+        />
+      </View>
+      {suffix !== undefined && <View style={styles.suffix}>{suffix}</View>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  prefix: { paddingEnd: 12 },
+  suffix: { paddingStart: 12 },
+  body: { flex: 1, minWidth: 0, justifyContent: 'center' },
+  input: {
+    fontSize: 16,
+    color: 'rgba(0,0,0,0.87)',
+    paddingVertical: 12,
+    paddingHorizontal: 0,
+    outlineWidth: 0,
+    minWidth: 0,
+  },
+  hint: { fontSize: 18 },
+  restingLabel: { position: 'absolute', start: 0, end: 0, fontSize: 16 },
+  floatedLabel: { fontSize: 12, marginTop: 4 },
+});

@@ -1,0 +1,30 @@
+// Line icons on a 24-unit grid, stroked with the icon colour. Drawn after Tabler Icons (MIT,
+// credited in assets/LICENSES.md).
+export const iconPaths = {
+  arrowBack: ['M5 12l14 0', 'M5 12l6 6', 'M5 12l6 -6'],
+  chevronBack: ['M15 6l-6 6l6 6'],
+  contactCard: [
+    'M20 6v12a2 2 0 0 1 -2 2h-10a2 2 0 0 1 -2 -2v-12a2 2 0 0 1 2 -2h10a2 2 0 0 1 2 2',
+    'M10 16h6',
+    'M11 11a2 2 0 1 0 4 0a2 2 0 1 0 -4 0',
+    'M4 8h3',
+    'M4 12h3',
+    'M4 16h3',
+  ],
+  flashOff: [
+    'M3 3l18 18',
+    'M15.212 15.21l-4.212 5.79v-7h-6l3.79 -5.21m1.685 -2.32l2.525 -3.47v6m1 1h5l-2.104 2.893',
+  ],
+  photo: [
+    'M15 8h.01',
+    'M3 6a3 3 0 0 1 3 -3h12a3 3 0 0 1 3 3v12a3 3 0 0 1 -3 3h-12a3 3 0 0 1 -3 -3v-12',
+    'M3 16l5 -5c.928 -.893 2.072 -.893 3 0l5 5',
+    'M14 14l1 -1c.928 -.893 2.072 -.893 3 0l3 3',
+  ],
+  close: ['M18 6l-12 12', 'M6 6l12 12'],
+} as const satisfies Record<string, readonly string[]>;
+
+export type IconName = keyof typeof iconPaths;
+
+/** Icons that point a way; right-to-left layouts show them mirrored. */
+export const directionalIcons: ReadonlySet<IconName> = new Set(['arrowBack', 'chevronBack']);
