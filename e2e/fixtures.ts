@@ -45,3 +45,12 @@ export const languageNames = [
   'Deutsch',
   'Română',
 ];
+
+/** From a fresh start: English, login, sign in, verification, submit: the tab shell. */
+export async function signInToTabs(page: Page): Promise<void> {
+  await openApp(page);
+  await confirmLanguage(page, 'English', 'Submit');
+  await page.getByRole('button', { name: 'SIGN IN' }).click();
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+}

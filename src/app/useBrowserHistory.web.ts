@@ -1,5 +1,5 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { backStackDepth } from './backStackDepth';
 
@@ -24,7 +24,7 @@ function markOf(state: unknown): Partial<HistoryMark> {
 export function useBrowserHistory(navigation: RefObject<RootNavigation | null>): {
   onStateChange: () => void;
 } {
-  const load = useRef(Math.random().toString(36).slice(2)).current;
+  const [load] = useState(() => Math.random().toString(36).slice(2));
   /** The depth that the current history entry stands for. */
   const depth = useRef(0);
   /** History moves the app made itself, whose popstate events are not user requests. */

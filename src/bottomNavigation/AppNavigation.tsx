@@ -43,8 +43,8 @@ export function AppNavigation() {
         { backgroundColor: theme.scaffoldBackgroundColor, paddingTop: insets.top },
       ]}
     >
-      <View style={styles.page}>
-        <Page key={selectedIndex} />
+      <View key={selectedIndex} testID="tab-page" style={styles.page}>
+        <Page />
       </View>
       <BottomNavigationBar selectedIndex={selectedIndex} onTap={onTap} />
     </View>

@@ -58,7 +58,7 @@ export function BottomNavigationBar({ selectedIndex, onTap }: BottomNavigationBa
               )}
             </View>
             <AppText
-              numberOfLines={1}
+              numberOfLines={2}
               style={[styles.label, { color, fontSize: selected ? 14 : 12 }]}
             >
               {label}

@@ -52,7 +52,7 @@ export function CustomButton({ label, onTap, color, textColor, style }: CustomBu
   // receives the tap.
   if (onTap === undefined) {
     return (
-      <View accessibilityRole="button" accessibilityLabel={label} style={box}>
+      <View accessible accessibilityRole="button" accessibilityLabel={label} style={box}>
         {face}
       </View>
     );

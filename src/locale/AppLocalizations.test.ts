@@ -121,8 +121,8 @@ describe('AppLocalizations', () => {
 });
 
 describe('AppLocalizationsDelegate', () => {
-  it.each([
-    ...[...AppConfig.languagesSupported.keys()].map((code) => [code, true] as const),
+  it.each<[string, boolean]>([
+    ...[...AppConfig.languagesSupported.keys()].map((code): [string, boolean] => [code, true]),
     ['in', true],
     ['mo', true],
     ['he', false],

@@ -27,11 +27,10 @@ export const textKeys: readonly TextKey[] = (Object.keys(english) as CatalogueKe
 
 // Declaration merging gives the class one typed, read-only accessor per text key; the getters
 // themselves are installed once on the prototype below.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface AppLocalizations extends Readonly<Record<TextKey, string>> {}
 
 /** The texts of one interface language. Lookups read the shared table; nothing is copied. */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class AppLocalizations {
   readonly locale: AppLocale;
   private readonly table: LanguageTable;

@@ -1,8 +1,19 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 interface LazySlot<H> {
-  holder: H | null;
-  get(): H;
+  readonly made: () => H | null;
+  readonly get: () => H;
+}
+
+function lazySlot<H>(create: () => H): LazySlot<H> {
+  let holder: H | null = null;
+  return {
+    made: () => holder,
+    get: () => {
+      holder ??= create();
+      return holder;
+    },
+  };
 }
 
 /**
@@ -13,16 +24,11 @@ export function createLazyHolderContext<H>(name: string, close?: (holder: H) => 
   const Context = createContext<LazySlot<H> | null>(null);
 
   function HolderProvider({ create, children }: { create: () => H; children: ReactNode }) {
-    const [slot] = useState<LazySlot<H>>(() => ({
-      holder: null,
-      get() {
-        this.holder ??= create();
-        return this.holder;
-      },
-    }));
+    const [slot] = useState(() => lazySlot(create));
     useEffect(
       () => () => {
-        if (slot.holder !== null) close?.(slot.holder);
+        const holder = slot.made();
+        if (holder !== null) close?.(holder);
       },
       [slot],
     );

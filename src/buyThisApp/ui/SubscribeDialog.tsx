@@ -37,7 +37,7 @@ export function SubscribeDialog() {
   return (
     <View style={styles.scrim}>
       <Pressable
-        accessibilityLabel="Close"
+        testID="dialog-scrim"
         accessible={false}
         style={StyleSheet.absoluteFill}
         onPress={close}

@@ -43,7 +43,7 @@ export function AutoCarousel({
   const position = useRef(initialSlide + 1);
   const [touched, setTouched] = useState(false);
   const focused = useIsFocused();
-  const turning = useRef(new Animated.Value(0)).current;
+  const turning = useState(() => new Animated.Value(0))[0];
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const reported = useRef(initialSlide);
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { decelerate, useNativeDriver } from './curves';
@@ -12,8 +12,8 @@ interface EntranceProps {
 /** Fades in over 1 s while growing from nothing to full size about its centre over 500 ms. */
 export function FadeScaleEntrance({ children, style }: EntranceProps) {
   const reduced = useReducedMotion();
-  const opacity = useRef(new Animated.Value(0)).current;
-  const scale = useRef(new Animated.Value(0)).current;
+  const opacity = useState(() => new Animated.Value(0))[0];
+  const scale = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
     if (reduced) {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { decelerate, linearToEaseOut, useNativeDriver } from './curves';
@@ -15,8 +15,8 @@ interface EntranceProps {
  */
 export function FadeSlideEntrance({ children, style }: EntranceProps) {
   const reduced = useReducedMotion();
-  const opacity = useRef(new Animated.Value(0)).current;
-  const progress = useRef(new Animated.Value(0)).current;
+  const opacity = useState(() => new Animated.Value(0))[0];
+  const progress = useState(() => new Animated.Value(0))[0];
   const [height, setHeight] = useState<number | null>(null);
   const measured = height !== null;
 

@@ -1,4 +1,4 @@
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { assetTable, type AssetPath } from './assetTable';
 import { sizeAtScale, type PictureEntry } from './pictureEntry';
@@ -23,20 +23,27 @@ export function Picture({
   tintColor,
   style,
 }: PictureProps & { entry: PictureEntry }) {
-  const size: ImageStyle =
-    fit === 'width'
-      ? { width: '100%', height: undefined, aspectRatio: entry.width / entry.height }
-      : sizeAtScale(entry, scale);
-  return (
+  const image = (
     <Image
       source={entry.source}
       resizeMode="stretch"
-      style={[size, tintColor !== undefined && { tintColor }, style]}
+      style={[
+        fit === 'width' ? styles.fill : sizeAtScale(entry, scale),
+        tintColor !== undefined && { tintColor },
+        style,
+      ]}
       accessible={label !== undefined}
       accessibilityLabel={label}
       accessibilityRole={label !== undefined ? 'image' : undefined}
       aria-hidden={label === undefined}
     />
+  );
+  // A box of the picture's aspect ratio holds a width-fitted picture: images take their height
+  // from the file on the web when none is set.
+  return fit === 'width' ? (
+    <View style={{ width: '100%', aspectRatio: entry.width / entry.height }}>{image}</View>
+  ) : (
+    image
   );
 }
 
@@ -44,3 +51,7 @@ export function Picture({
 export function AssetImage({ path, ...props }: PictureProps & { path: AssetPath }) {
   return <Picture entry={assetTable[path]} {...props} />;
 }
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+});

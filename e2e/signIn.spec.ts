@@ -1,0 +1,132 @@
+import { confirmLanguage, expect, openApp, signInToTabs, test } from './fixtures';
+
+test.describe('the sign-in flow', () => {
+  test('login, verification, tabs; back from the tabs leaves the app', async ({ page }) => {
+    await signInToTabs(page);
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('no back step after sign-in shows a sign-in screen', async ({ page }) => {
+    await signInToTabs(page);
+    await page.getByRole('tab', { name: 'Scan' }).click();
+    await expect(page.getByText('Scan QR Code')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'SUBMIT' })).toHaveCount(0);
+    await page.goForward();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await expect(page.getByText('Phone Verification')).toHaveCount(0);
+  });
+
+  test('registration leads to verification and back to registration', async ({ page }) => {
+    await openApp(page);
+    await confirmLanguage(page, 'English', 'Submit');
+    await page.getByRole('button', { name: 'REGISTER NOW' }).click();
+    await page.getByPlaceholder('Full Name').fill('Ada Lovelace');
+    await page.getByRole('button', { name: 'SIGN UP' }).click();
+    await expect(page.getByText('Phone Verification')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: 'SIGN UP' })).toBeVisible();
+    await expect(page.getByPlaceholder('Full Name')).toHaveValue('Ada Lovelace');
+    await expect(page.getByPlaceholder('Create Password')).toHaveAttribute('type', 'password');
+  });
+
+  test('typed text survives a round trip through the flow', async ({ page }) => {
+    await openApp(page);
+    await confirmLanguage(page, 'English', 'Submit');
+    await page.getByPlaceholder('Phone Number').fill('+1 555 0100');
+    await page.getByPlaceholder('Password').fill('secret');
+    await expect(page.getByPlaceholder('Password')).toHaveAttribute('type', 'password');
+    await page.getByRole('button', { name: 'SIGN IN' }).click();
+    await expect(page.getByText('Phone Verification')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByPlaceholder('Phone Number')).toHaveValue('+1 555 0100');
+    await expect(page.getByPlaceholder('Password')).toHaveValue('secret');
+  });
+
+  test('forgot password: Back returns to login, Submit opens the tabs', async ({ page }) => {
+    await openApp(page);
+    await confirmLanguage(page, 'English', 'Submit');
+    await page.getByRole('button', { name: 'Forgot?' }).click();
+    await expect(page.getByText('Forgot Password')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
+    await page.getByRole('button', { name: 'Forgot?' }).click();
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('fields take emoji, Arabic and a 5,000 character paste', async ({ page }) => {
+    await openApp(page);
+    await confirmLanguage(page, 'English', 'Submit');
+    const phone = page.getByPlaceholder('Phone Number');
+    const before = await phone.boundingBox();
+    for (const text of ['🙂👍🏽🇫🇷', 'مرحبا', 'x'.repeat(5000)]) {
+      await phone.fill(text);
+      await expect(phone).toHaveValue(text);
+      expect(await phone.boundingBox()).toEqual(before);
+    }
+    await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeInViewport();
+  });
+});
+
+test.describe('the tab shell', () => {
+  test('Scan opens the scanner above the shell, and back returns to the same tab', async ({
+    page,
+  }) => {
+    await signInToTabs(page);
+    await page.getByRole('tab', { name: 'Orders' }).click();
+    await page.getByRole('tab', { name: 'Scan' }).click();
+    await expect(page.getByText('Scan QR Code')).toBeVisible();
+    await expect(page.getByPlaceholder('Enter phone number')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('tab', { name: 'Orders' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByRole('tab', { name: 'Scan' })).toHaveAttribute('aria-selected', 'false');
+  });
+
+  test('the bar speaks French, and Arabic runs it right to left', async ({ page }) => {
+    await openApp(page);
+    await confirmLanguage(page, 'Français', 'Submit');
+    await page.getByRole('button', { name: 'SE CONNECTER' }).click();
+    await page.getByRole('button', { name: 'SOUMETTRE' }).click();
+    for (const label of ['Accueil', 'Boutique', 'Compte']) {
+      await expect(page.getByRole('tab', { name: label })).toBeVisible();
+    }
+
+    await page.goto('/');
+    await confirmLanguage(page, 'عربى', 'Submit');
+    await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+    await page.getByRole('button', { name: 'إرسال' }).click();
+    const home = await page.getByRole('tab', { name: 'الصفحة الرئيسية' }).boundingBox();
+    const account = await page.getByRole('tab', { name: 'الحساب' }).boundingBox();
+    expect(home!.x).toBeGreaterThan(account!.x);
+  });
+
+  test('the subscribe dialog opens once after 10 s, and not after a reload', async ({ page }) => {
+    await signInToTabs(page);
+    await page.waitForTimeout(8_000);
+    await expect(page.getByText('Stay in touch.')).toHaveCount(0);
+    await expect(page.getByText('Stay in touch.')).toBeVisible({ timeout: 5_000 });
+    expect(await page.evaluate(() => localStorage.getItem('key_buy_this_shown'))).toBe('true');
+    await page.getByPlaceholder('Enter your email address').fill('someone@example.com');
+    await page.getByRole('button', { name: 'Subscribe Now' }).click();
+    await expect(page.getByText('Stay in touch.')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('Stay in touch.')).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+
+    await page.reload();
+    await confirmLanguage(page, 'English', 'Submit');
+    await page.getByRole('button', { name: 'SIGN IN' }).click();
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await page.waitForTimeout(12_000);
+    await expect(page.getByText('Stay in touch.')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,142 @@
+// Prints the web build's performance figures next to their budgets. It measures; it asserts
+// nothing. Run it through `npm run bench`, which builds dist/ first.
+import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+
+import { chromiumFlags, findChromium } from '../findChromium.mjs';
+import { measureInteractions } from './interactions.mjs';
+
+const port = Number(process.env.BENCH_PORT ?? 8097);
+const origin = `http://localhost:${port}`;
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const executablePath = findChromium();
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${Math.round(value)} ms`;
+
+function startServer() {
+  const server = spawn(process.execPath, ['scripts/serve.mjs'], {
+    env: { ...process.env, PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    server.stdout.on('data', (chunk) => {
+      if (String(chunk).includes('http://')) resolve(server);
+    });
+    server.on('exit', (code) => reject(new Error(`server exited with ${code}`)));
+  });
+}
+
+/** The JS and font files a first load of the language screen fetches, gzipped as served. */
+async function firstLoadBytes() {
+  const browser = await chromium.launch({ executablePath, args: chromiumFlags });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const files = new Map();
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (/\.(js|ttf|woff2?)$/.test(path)) files.set(path, path.endsWith('.js') ? 'js' : 'font');
+  });
+  await page.goto(origin, { waitUntil: 'networkidle' });
+  await page.getByRole('radio', { name: 'English' }).waitFor();
+  await browser.close();
+  const totals = { js: 0, font: 0, jsRaw: 0, fontRaw: 0 };
+  for (const [path, kind] of files) {
+    const body = readFileSync(join('dist', decodeURIComponent(path)));
+    totals[kind] += gzipSync(body).length;
+    totals[`${kind}Raw`] += body.length;
+  }
+  return { ...totals, files: [...files.keys()] };
+}
+
+async function lighthouseRuns() {
+  const results = [];
+  for (let run = 0; run < runs; run += 1) {
+    const chrome = await chromeLauncher.launch({
+      chromePath: executablePath,
+      chromeFlags: [
+        '--headless=new',
+        ...chromiumFlags,
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ],
+    });
+    try {
+      const { lhr } = await lighthouse(origin, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance', 'accessibility', 'best-practices'],
+      });
+      results.push({
+        performance: lhr.categories.performance.score * 100,
+        accessibility: lhr.categories.accessibility.score * 100,
+        bestPractices: lhr.categories['best-practices'].score * 100,
+        lcp: lhr.audits['largest-contentful-paint'].numericValue,
+        tbt: lhr.audits['total-blocking-time'].numericValue,
+        cls: lhr.audits['cumulative-layout-shift'].numericValue,
+        failing: Object.values(lhr.audits)
+          .filter(
+            (audit) =>
+              audit.score !== null && audit.score < 1 && audit.scoreDisplayMode === 'binary',
+          )
+          .map((audit) => audit.id),
+      });
+    } finally {
+      await chrome.kill();
+    }
+  }
+  const pick = (key) => median(results.map((result) => result[key]));
+  return {
+    performance: pick('performance'),
+    accessibility: pick('accessibility'),
+    bestPractices: pick('bestPractices'),
+    lcp: pick('lcp'),
+    tbt: pick('tbt'),
+    cls: pick('cls'),
+    failing: [...new Set(results.flatMap((result) => result.failing))],
+  };
+}
+
+const server = await startServer();
+try {
+  const bytes = await firstLoadBytes();
+  const interactions = await measureInteractions({ origin, executablePath, runs });
+  const scores = await lighthouseRuns();
+  const rows = [
+    ['JS, gzipped, first load', kb(bytes.js), 'at most 200 KB', `raw ${kb(bytes.jsRaw)}`],
+    ['fonts on first load', kb(bytes.font), 'at most 120 KB', `raw ${kb(bytes.fontRaw)}`],
+    ['Lighthouse performance', scores.performance, 'at least 95', `median of ${runs}`],
+    ['Lighthouse accessibility', scores.accessibility, '100', ''],
+    ['Lighthouse best practices', scores.bestPractices, '100', ''],
+    ['LCP', ms(scores.lcp), 'at most 1500 ms', ''],
+    ['TBT', ms(scores.tbt), 'at most 150 ms', ''],
+    ['CLS', scores.cls.toFixed(3), 'at most 0.02', ''],
+    ...interactions.map((row) => [
+      row.name,
+      ms(row.median),
+      'under 100 ms',
+      `4x CPU, median of ${row.samples.length}: ${row.samples.map(Math.round).join(', ')}`,
+    ]),
+  ];
+  console.log('\nZumvel web build: measured figures\n');
+  for (const [name, value, budget, note] of rows) {
+    console.log(
+      `${name.padEnd(44)} ${String(value).padStart(10)}   budget ${budget.padEnd(16)} ${note}`,
+    );
+  }
+  if (scores.failing.length > 0)
+    console.log(`\nLighthouse audits not passed: ${scores.failing.join(', ')}`);
+  console.log(`\nFiles on first load: ${bytes.files.join(', ')}`);
+} finally {
+  server.kill();
+}

@@ -1,0 +1,86 @@
+// Screenshots of the main screens at a phone-sized viewport, in English and Arabic, for a
+// designer's look. Needs a web build (npm run build) and a Chromium; writes PNGs to the folder
+// given as the first argument (default: screenshots/).
+import { spawn } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { chromiumFlags, findChromium } from './findChromium.mjs';
+
+const out = process.argv[2] ?? 'screenshots';
+const port = Number(process.env.SHOTS_PORT ?? 8098);
+const origin = `http://localhost:${port}`;
+mkdirSync(out, { recursive: true });
+
+const server = spawn(process.execPath, ['scripts/serve.mjs'], {
+  env: { ...process.env, PORT: String(port) },
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
+await new Promise((resolve) => server.stdout.on('data', resolve));
+
+const languages = [
+  {
+    code: 'en',
+    name: 'English',
+    texts: {
+      submit: 'Submit',
+      signIn: 'SIGN IN',
+      registerNow: 'REGISTER NOW',
+      forgot: 'Forgot?',
+      scan: 'Scan',
+      go: 'SUBMIT',
+    },
+  },
+  {
+    code: 'ar',
+    name: 'عربى',
+    texts: {
+      submit: 'إرسال',
+      signIn: 'تسجيل الدخول',
+      registerNow: 'سجّل الآن',
+      forgot: 'نسيتها؟',
+      scan: 'مسح',
+      go: 'إرسال',
+    },
+  },
+];
+
+const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumFlags });
+try {
+  for (const { code, name, texts } of languages) {
+    const page = await browser.newPage({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      hasTouch: true,
+    });
+    const shot = async (screen) => {
+      await page.waitForTimeout(1300);
+      await page.screenshot({ path: join(out, `${screen}-${code}.png`) });
+    };
+    await page.goto(origin);
+    await page.getByRole('radio', { name }).click();
+    await shot('language');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await shot('login');
+    await page.getByRole('button', { name: texts.registerNow }).click();
+    await shot('registration');
+    await page.goBack();
+    await page.getByRole('button', { name: texts.forgot }).click();
+    await shot('forgot');
+    await page.goBack();
+    await page.getByRole('button', { name: texts.signIn }).click();
+    await shot('verification');
+    await page.getByRole('button', { name: texts.go }).click();
+    await shot('tabs');
+    await page.getByRole('tab', { name: texts.scan }).click();
+    await shot('scan');
+    await page.waitForTimeout(8000);
+    await shot('dialog');
+    await page.close();
+  }
+} finally {
+  await browser.close();
+  server.kill();
+}

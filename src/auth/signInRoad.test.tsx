@@ -1,0 +1,123 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderApp, settle } from '@/testing/renderApp';
+
+const hidden = { includeHiddenElements: true };
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function confirmEnglish() {
+  fireEvent.press(screen.getByRole('radio', { name: 'English' }));
+  // The confirm area wraps the button, as a tap on the button reaches it.
+  fireEvent.press(screen.getByText('Submit'));
+  settle();
+}
+
+const visible = {
+  login: () => screen.getByRole('button', { name: 'SIGN IN' }),
+  registration: () => screen.getByRole('button', { name: 'SIGN UP' }),
+  verification: () => screen.getByText('Phone Verification'),
+  forgot: () => screen.getByText('Forgot Password'),
+};
+
+describe('the sign-in road', () => {
+  it.each([
+    ['SIGN IN', 'verification'],
+    ['Forgot?', 'forgot'],
+    ['REGISTER NOW', 'registration'],
+  ] as const)('login: %s leads to %s', async (control, target) => {
+    renderApp();
+    confirmEnglish();
+    fireEvent.press(screen.getByRole('button', { name: control }));
+    settle();
+    expect(visible[target]()).toBeTruthy();
+  });
+
+  it('registration signs up into verification, and back returns to registration', () => {
+    const app = renderApp();
+    confirmEnglish();
+    fireEvent.press(screen.getByRole('button', { name: 'REGISTER NOW' }));
+    settle();
+    fireEvent.press(screen.getByRole('button', { name: 'SIGN UP' }));
+    settle();
+    expect(visible.verification()).toBeTruthy();
+    expect(app.pressBack()).toBe(true);
+    expect(screen.getByRole('button', { name: 'SIGN UP' })).toBeTruthy();
+    expect(app.pressBack()).toBe(true);
+    expect(visible.login()).toBeTruthy();
+  });
+
+  it('forgot password goes back by its "Back" text and by the app bar', () => {
+    renderApp();
+    confirmEnglish();
+    for (const back of ['Back', 'Back arrow'] as const) {
+      fireEvent.press(screen.getByRole('button', { name: 'Forgot?' }));
+      settle();
+      const controls = screen.getAllByRole('button', { name: 'Back' });
+      // The app bar's arrow comes first, the text under the form last.
+      fireEvent.press(back === 'Back' ? controls.at(-1)! : controls[0]!);
+      settle();
+      expect(visible.login()).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['verification', 'SIGN IN'],
+    ['forgot password', 'Forgot?'],
+  ])('submit on %s replaces the whole flow with the tab shell', (_screen, control) => {
+    const app = renderApp();
+    confirmEnglish();
+    fireEvent.press(screen.getByRole('button', { name: control }));
+    settle();
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    settle();
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeTruthy();
+    expect(screen.queryByText('Language', hidden)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'SIGN IN' })).toBeNull();
+    // Back from the tabs leaves the app: nothing of the flow is left to return to.
+    expect(app.pressBack()).toBe(false);
+  });
+});
+
+describe('system back in the sign-in flow', () => {
+  it('pops one sign-in screen at a time and leaves the app from the language screen', () => {
+    const app = renderApp();
+    expect(app.pressBack()).toBe(false);
+    confirmEnglish();
+    fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
+    settle();
+    expect(app.pressBack()).toBe(true);
+    expect(visible.login()).toBeTruthy();
+    expect(app.pressBack()).toBe(true);
+    expect(screen.getByRole('radio', { name: 'English' })).toBeTruthy();
+    expect(app.pressBack()).toBe(false);
+  });
+
+  it('keeps what was typed on login across a trip to registration', () => {
+    const app = renderApp();
+    confirmEnglish();
+    fireEvent.changeText(screen.getByPlaceholderText('Phone Number'), '+1 555 0100');
+    fireEvent.press(screen.getByRole('button', { name: 'REGISTER NOW' }));
+    settle();
+    app.pressBack();
+    expect(screen.getByDisplayValue('+1 555 0100')).toBeTruthy();
+  });
+
+  it('a language change keeps the flow and turns every screen on it', async () => {
+    const app = renderApp();
+    fireEvent.press(screen.getByRole('radio', { name: 'Français' }));
+    fireEvent.press(screen.getByText('Submit'));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    settle();
+    expect(screen.getByRole('button', { name: 'SE CONNECTER' })).toBeTruthy();
+    // The language screen beneath turned French too.
+    expect(screen.getByText('LANGUE', hidden)).toBeTruthy();
+    app.pressBack();
+    expect(screen.getByRole('radio', { name: 'Français' }).props.accessibilityState).toEqual(
+      expect.objectContaining({ checked: true }),
+    );
+  });
+});

@@ -1,0 +1,126 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { AppNavigation } from '@/app/navigationTypes';
+import { renderApp, settle } from '@/testing/renderApp';
+
+import { BuyThisApp } from '../BuyThisApp';
+import { SubscribeBloc } from '../subscribeBloc/SubscribeBloc';
+import { SubmittedEvent } from '../subscribeBloc/SubscribeEvent';
+import { SubscribeState } from '../subscribeBloc/SubscribeState';
+import { SubscribeDialogRoute } from './SubscribeDialog';
+import { subscribeDialogOptions, subscribeDialogRouteName } from './subscribeDialogRoute';
+
+const Stack = createStackNavigator();
+let closed: jest.Mock;
+
+function Opener() {
+  const navigation = useNavigation<AppNavigation>();
+  return (
+    <Text onPress={() => void BuyThisApp.showSubscribeDialog(navigation).then(closed)}>open</Text>
+  );
+}
+
+function renderWithDialog() {
+  closed = jest.fn();
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="home" component={Opener} />
+        <Stack.Screen
+          name={subscribeDialogRouteName}
+          component={SubscribeDialogRoute}
+          options={subscribeDialogOptions}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  fireEvent.press(screen.getByText('open'));
+  settle();
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the subscribe dialog', () => {
+  it.each([
+    ['its close icon', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+    [
+      'a tap outside',
+      () => fireEvent.press(screen.getByTestId('dialog-scrim', { includeHiddenElements: true })),
+    ],
+  ])('closes by %s, and the opener hears it', async (_how, close) => {
+    renderWithDialog();
+    expect(screen.getByText('Stay in touch.')).toBeTruthy();
+    close();
+    settle();
+    await act(async () => undefined);
+    expect(screen.queryByText('Stay in touch.')).toBeNull();
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays open and unchanged however the address is submitted', () => {
+    const add = jest.spyOn(SubscribeBloc.prototype, 'add');
+    renderWithDialog();
+    const field = screen.getByPlaceholderText('Enter your email address');
+    for (const typed of ['', 'not-an-address', ' someone@example.com ']) {
+      fireEvent.changeText(field, typed);
+      fireEvent.press(screen.getByRole('button', { name: 'Subscribe Now' }));
+    }
+    expect(screen.getByText('Stay in touch.')).toBeTruthy();
+    expect(add.mock.calls.map(([event]) => (event as SubmittedEvent).email)).toEqual([
+      '',
+      'not-an-address',
+      ' someone@example.com ',
+    ]);
+    add.mockRestore();
+  });
+
+  it('keeps its texts in English in another language', async () => {
+    renderApp();
+    fireEvent.press(screen.getByRole('radio', { name: 'Deutsch' }));
+    fireEvent.press(screen.getByText('Submit'));
+    await act(async () => undefined);
+    settle();
+    fireEvent.press(screen.getByRole('button', { name: 'ANMELDEN' }));
+    settle();
+    fireEvent.press(screen.getByRole('button', { name: 'EINREICHEN' }));
+    settle();
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(10_000));
+    settle();
+    await act(async () => undefined);
+    expect(screen.getByText('Stay in touch.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Subscribe Now' })).toBeTruthy();
+  });
+});
+
+describe('SubscribeBloc', () => {
+  it('accepts submissions and stays empty, emitting nothing', () => {
+    const bloc = new SubscribeBloc();
+    const listener = jest.fn();
+    bloc.subscribe(listener);
+    bloc.add(new SubmittedEvent('someone@example.com'));
+    bloc.add(new SubmittedEvent(''));
+    expect(bloc.state).toBe(SubscribeState.empty);
+    expect(listener).not.toHaveBeenCalled();
+    bloc.close();
+    expect(() => bloc.add(new SubmittedEvent('late@example.com'))).not.toThrow();
+  });
+
+  it('spells the empty state out', () => {
+    expect(String(SubscribeState.empty)).toBe(
+      'SubscribeState{isEmailValid: true, isSubmitting: false, isSuccess: false, isFailure: false}',
+    );
+  });
+
+  it('compares submissions by content and never shows the address in text', () => {
+    const event = new SubmittedEvent('someone@example.com');
+    expect(event.equals(new SubmittedEvent('someone@example.com'))).toBe(true);
+    expect(event.equals(new SubmittedEvent('other@example.com'))).toBe(false);
+    expect(String(event)).not.toContain('someone');
+    expect(JSON.stringify(event)).not.toContain('someone');
+  });
+});
