@@ -53,9 +53,15 @@ test.describe('choosing the interface language', () => {
 
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'لغة' })).toBeVisible();
-    const arabicRadio = await page.getByRole('radio', { name: 'عربى' }).boundingBox();
-    const englishRadio = await page.getByRole('radio', { name: 'English' }).boundingBox();
-    expect(arabicRadio?.x).toBe(englishRadio?.x);
+    // The radios stand at the right, the names keep their own writing beside them.
+    await page.waitForTimeout(1100);
+    const name = await page.getByText('English', { exact: true }).boundingBox();
+    expect(name!.x + name!.width).toBeGreaterThan(300);
+    expect(
+      await page
+        .getByText('English', { exact: true })
+        .evaluate((node) => getComputedStyle(node).textAlign),
+    ).toBe('right');
 
     await confirmLanguage(page, 'English', 'إرسال');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');

@@ -64,6 +64,7 @@ test.describe('the sign-in flow', () => {
     await openApp(page);
     await confirmLanguage(page, 'English', 'Submit');
     const phone = page.getByPlaceholder('Phone Number');
+    await page.waitForTimeout(1100); // the entrance has settled
     const before = await phone.boundingBox();
     for (const text of ['🙂👍🏽🇫🇷', 'مرحبا', 'x'.repeat(5000)]) {
       await phone.fill(text);

@@ -13,3 +13,15 @@ for face in 400Regular 500Medium 700Bold; do
     --output-file="assets/fonts/ProductSans-$face.ttf"
 done
 ls -l assets/fonts
+{
+  echo '# ProductSans font files'
+  echo
+  echo 'The three files here are DM Sans (Regular, Medium, Bold) from the npm package'
+  echo '`@expo-google-fonts/dm-sans`, cut down by `scripts/fonts/subsetFonts.sh` to the Latin letters'
+  echo 'the app needs and registered under the family name "ProductSans". DM Sans is licensed under'
+  echo 'the SIL Open Font License 1.1, which the subset keeps:'
+  echo
+  echo '```text'
+  cat "$src/LICENSE_FONT"
+  echo '```'
+} > assets/fonts/LICENSE.md

@@ -53,7 +53,8 @@ export function TextField({
   const [focused, setFocused] = useState(false);
   const [hasText, setHasText] = useState((initialValue ?? '').length > 0);
   const floated = focused || hasText;
-  const showHint = !hasText && (label === undefined || floated);
+  // The platform hides a placeholder under typed text; with a label, the hint waits for focus.
+  const showHint = label === undefined || floated;
 
   const underline: ViewStyle | undefined =
     border === 'underline'
@@ -127,10 +128,12 @@ const styles = StyleSheet.create({
   prefix: { paddingEnd: 12 },
   suffix: { paddingStart: 12 },
   body: { flex: 1, minWidth: 0, justifyContent: 'center' },
+  // A fixed height: the larger hint font must not move the layout when typing starts.
   input: {
     fontSize: 16,
+    height: 48,
     color: 'rgba(0,0,0,0.87)',
-    paddingVertical: 12,
+    paddingVertical: 0,
     paddingHorizontal: 0,
     outlineWidth: 0,
     minWidth: 0,

@@ -1,5 +1,5 @@
-// Line icons on a 24-unit grid, stroked with the icon colour. Drawn after Tabler Icons (MIT,
-// credited in assets/LICENSES.md).
+// Line icons on a 24-unit grid, stroked with the icon colour: paths of Tabler Icons (MIT, its
+// licence text is in assets/LICENSES.md).
 export const iconPaths = {
   arrowBack: ['M5 12l14 0', 'M5 12l6 6', 'M5 12l6 -6'],
   chevronBack: ['M15 6l-6 6l6 6'],
