@@ -1,10 +1,9 @@
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/app/navigationRegistry';
 import { Zumvel } from '@/app/Zumvel';
-import { fontFaces } from '@/components/fontFaces';
+import { useAppFonts } from '@/components/useAppFonts';
 import { LanguageCubit } from '@/locale/LanguageCubit';
 import { LanguageCubitProvider } from '@/locale/languageCubitContext';
 import { initializeMobileAds } from '@/platform/ads/mobileAds';
@@ -13,10 +12,8 @@ const createLanguageCubit = () => new LanguageCubit();
 
 /** The whole app below the platform: the language state, the safe area and the root. */
 export function App() {
-  const [fontsReady, fontError] = useFonts(fontFaces);
-  // Until the faces are in, draw nothing rather than flash texts in another font; a font that
-  // fails to load leaves the platform's font in its place.
-  if (!fontsReady && fontError === null) return null;
+  // Until the faces are in, draw nothing rather than flash texts in another font.
+  if (!useAppFonts()) return null;
   return (
     <SafeAreaProvider>
       <LanguageCubitProvider create={createLanguageCubit}>

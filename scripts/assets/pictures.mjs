@@ -465,6 +465,12 @@ export const appIcons = [
     shows: 'favicon: the gradient tile with the white mark',
   },
   {
+    file: 'public/icons/icon-512.png',
+    px: [512, 512],
+    draw: () => brand.appIcon(512),
+    shows: 'web manifest icon: the app icon at 512 px',
+  },
+  {
     file: 'assets/app/splash-icon.png',
     px: [400, 400],
     draw: () => brand.splashIcon(400),

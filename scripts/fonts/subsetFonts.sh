@@ -1,6 +1,8 @@
 #!/usr/bin/env bash
 # Writes the app's "ProductSans" faces: DM Sans cut down to the Latin letters our ten Latin-script
-# languages need (Arabic falls back to the platform font). Needs fonttools (Debian: fonttools).
+# languages need (Arabic falls back to the platform font). TTF files for the phones (assets/fonts),
+# WOFF2 files for the web (public/fonts, declared and preloaded by public/index.html).
+# Needs fonttools with brotli (Debian: fonttools python3-brotli).
 set -euo pipefail
 cd "$(dirname "$0")/../.."
 src=node_modules/@expo-google-fonts/dm-sans
@@ -11,8 +13,13 @@ for face in 400Regular 500Medium 700Bold; do
     --layout-features='kern,liga,calt,ccmp,locl,mark,mkmk' \
     --no-hinting --desubroutinize \
     --output-file="assets/fonts/ProductSans-$face.ttf"
+  pyftsubset "$src/$face/DMSans_$face.ttf" \
+    --unicodes="$unicodes" \
+    --layout-features='kern,liga,calt,ccmp,locl,mark,mkmk' \
+    --no-hinting --desubroutinize --flavor=woff2 \
+    --output-file="public/fonts/ProductSans-$face.woff2"
 done
-ls -l assets/fonts
+ls -l assets/fonts public/fonts
 {
   echo '# ProductSans font files'
   echo

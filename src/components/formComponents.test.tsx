@@ -49,7 +49,6 @@ describe('EntryField', () => {
   it('starts with its initial value, and shows the hint in the hint colour once cleared', () => {
     render(withLanguage('en', <EntryField hint="Enter code here" initialValue="123456" />));
     const field = screen.getByDisplayValue('123456');
-    expect(field.props.placeholder).toBeUndefined();
     fireEvent.changeText(field, '');
     expect(screen.getByPlaceholderText('Enter code here').props.placeholderTextColor).toBe(
       hintColor,

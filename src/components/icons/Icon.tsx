@@ -2,14 +2,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useLayoutDirection } from '@/locale/DirectionContext';
 
-import { directionalIcons, iconPaths, type IconName } from './iconPaths';
-
-interface IconProps {
-  name: IconName;
-  color: string;
-  size?: number;
-  strokeWidth?: number;
-}
+import type { IconProps } from './Icon.types';
+import { directionalIcons, iconPaths } from './iconPaths';
 
 /** A line icon; decorative, so the control around it carries the label. */
 export function Icon({ name, color, size = 24, strokeWidth = 2 }: IconProps) {
