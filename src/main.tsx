@@ -6,6 +6,7 @@ import { Zumvel } from '@/app/Zumvel';
 import { useAppFonts } from '@/components/useAppFonts';
 import { LanguageCubit } from '@/locale/LanguageCubit';
 import { LanguageCubitProvider } from '@/locale/languageCubitContext';
+import { loadLanguageTables } from '@/locale/localizedValues';
 import { initializeMobileAds } from '@/platform/ads/mobileAds';
 
 const createLanguageCubit = () => new LanguageCubit();
@@ -23,8 +24,9 @@ export function App() {
   );
 }
 
-/** Starts the app: the ads layer in the background, then the component tree. */
+/** Starts the app: the ads layer and the other languages' texts in the background, then the tree. */
 export function main(): void {
   initializeMobileAds().catch(() => undefined);
+  loadLanguageTables().catch(() => undefined);
   registerRootComponent(App);
 }

@@ -5,14 +5,18 @@ import { AppLocalizations, textKeys } from './AppLocalizations';
 import { AppLocalizationsDelegate } from './AppLocalizationsDelegate';
 import { canonicalLanguageCode } from './canonicalLanguageCode';
 import { english } from './languages/english';
-import { localizedValues } from './localizedValues';
+import { loadLanguageTables, localizedValues } from './localizedValues';
+import { otherLanguageTables } from './otherLanguageTables';
 
 const delegate = new AppLocalizationsDelegate();
+const allTables = new Map([['en', english], ...otherLanguageTables]);
+
+beforeAll(() => loadLanguageTables());
 
 describe('the language tables', () => {
   const englishKeys = Object.keys(english);
 
-  it('hold the eleven languages of the language list, in the catalogue order', () => {
+  it('hold the eleven languages of the language list, in the catalogue order, once loaded', () => {
     expect([...localizedValues.keys()]).toEqual([
       'en',
       'ar',
@@ -29,7 +33,7 @@ describe('the language tables', () => {
     expect(new Set(localizedValues.keys())).toEqual(new Set(AppConfig.languagesSupported.keys()));
   });
 
-  describe.each([...localizedValues.entries()])('%s', (code, table) => {
+  describe.each([...allTables.entries()])('%s', (code, table) => {
     it('has every key, in the order of English, each with a text', () => {
       expect(Object.keys(table)).toEqual(englishKeys);
       for (const key of englishKeys)

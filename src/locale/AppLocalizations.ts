@@ -1,4 +1,4 @@
-import { AppConfig } from '@/config/appConfig';
+import { AppConfig, isLanguageCode } from '@/config/appConfig';
 
 import { localeOf, type AppLocale } from './AppLocale';
 import { english, type CatalogueKey, type LanguageTable } from './languages/english';
@@ -37,7 +37,12 @@ export class AppLocalizations {
 
   constructor(locale: AppLocale) {
     this.locale = locale;
-    this.table = localizedValues.get(locale.languageCode) ?? english;
+    const table = localizedValues.get(locale.languageCode);
+    if (table === undefined && isLanguageCode(locale.languageCode)) {
+      // The language cubit switches only once the texts are in; reaching here is a wiring fault.
+      throw new Error(`The "${locale.languageCode}" texts are not loaded yet`);
+    }
+    this.table = table ?? english;
   }
 
   /** The eleven offered languages as locales, in the order of the language list; a new list. */

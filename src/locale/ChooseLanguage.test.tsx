@@ -11,6 +11,7 @@ import { withLanguage } from '@/testing/withLanguage';
 import { ChooseLanguage } from './ChooseLanguage';
 import { currentLanguageKey, LanguageCubit } from './LanguageCubit';
 import { LanguageCubitProvider } from './languageCubitContext';
+import { loadLanguageTables } from './localizedValues';
 
 const Stack = createStackNavigator();
 
@@ -46,6 +47,8 @@ function renderFromAccount(cubit: LanguageCubit) {
 
 const checked = (name: string) =>
   screen.getByRole('radio', { name }).props.accessibilityState?.checked === true;
+
+beforeAll(() => loadLanguageTables());
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -66,6 +66,13 @@ describe('LanguageCubit', () => {
     expect(cubit.state.languageCode).toBe('fr');
   });
 
+  it('stays in its language when the texts of the new one cannot be fetched', async () => {
+    const cubit = new LanguageCubit(undefined, () => Promise.reject(new Error('offline')));
+    await cubit.setCurrentLanguage('fr');
+    expect(cubit.state.languageCode).toBe('en');
+    expect(await AsyncStorage.getItem(currentLanguageKey)).toBe('fr');
+  });
+
   it('writes and switches in the order of two quick calls', async () => {
     const writes: string[] = [];
     const cubit = new LanguageCubit(async () =>

@@ -1,26 +1,25 @@
-import { arabic } from './languages/arabic';
 import { english, type LanguageTable } from './languages/english';
-import { french } from './languages/french';
-import { german } from './languages/german';
-import { indonesian } from './languages/indonesian';
-import { italian } from './languages/italian';
-import { portuguese } from './languages/portuguese';
-import { romanian } from './languages/romanian';
-import { spanish } from './languages/spanish';
-import { swahili } from './languages/swahili';
-import { turkish } from './languages/turkish';
 
-/** Every language table by its code. */
-export const localizedValues: ReadonlyMap<string, LanguageTable> = new Map([
-  ['en', english],
-  ['ar', arabic],
-  ['fr', french],
-  ['id', indonesian],
-  ['pt', portuguese],
-  ['es', spanish],
-  ['tr', turkish],
-  ['it', italian],
-  ['sw', swahili],
-  ['de', german],
-  ['ro', romanian],
-]);
+/**
+ * Every language table by its code, in the catalogue's order. English is in from the start; the
+ * other ten come in one piece from `loadLanguageTables()`, which start-up begins at once, so the
+ * first screen does not wait for the bytes of ten languages it does not show.
+ */
+const tables = new Map<string, LanguageTable>([['en', english]]);
+export const localizedValues: ReadonlyMap<string, LanguageTable> = tables;
+
+let loading: Promise<void> | null = null;
+
+/** Brings in the ten other tables; settles at once when they are in. A failed fetch can be retried. */
+export function loadLanguageTables(): Promise<void> {
+  loading ??= import('./otherLanguageTables').then(
+    ({ otherLanguageTables }) => {
+      for (const [code, table] of otherLanguageTables) tables.set(code, table);
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
