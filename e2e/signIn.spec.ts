@@ -131,3 +131,40 @@ test.describe('the tab shell', () => {
     await expect(page.getByText('Stay in touch.')).toHaveCount(0);
   });
 });
+
+test.describe('the registration welcome carousel', () => {
+  test('follows a swipe by touch, wrapping past the last slide', async ({ page }) => {
+    await openApp(page);
+    await confirmLanguage(page, 'English', 'Submit');
+    await page.getByRole('button', { name: 'REGISTER NOW' }).click();
+    const carousel = page.getByTestId('welcome-carousel');
+    await expect(carousel).toBeVisible();
+    const lit = (index: number) =>
+      page.getByTestId(`page-dot-${index}`).evaluate((dot) => getComputedStyle(dot).opacity);
+    expect(await lit(0)).toBe('1');
+
+    const touch = await page.context().newCDPSession(page);
+    const box = (await carousel.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const swipeLeft = async () => {
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: [{ x: box.x + box.width - 40, y }],
+      });
+      for (let x = box.x + box.width - 40; x >= box.x + 40; x -= 25) {
+        await touch.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x, y }],
+        });
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+
+    await swipeLeft();
+    await expect.poll(() => lit(1)).toBe('1');
+    expect(await lit(0)).toBe('0.5');
+    await swipeLeft();
+    await expect.poll(() => lit(0)).toBe('1');
+    expect(await lit(1)).toBe('0.5');
+  });
+});

@@ -5,12 +5,13 @@
 //   node scripts/assets/contactSheet.mjs [outDir]     (default /tmp/zumvel-contact-sheet)
 //
 // Writes sheet.html, sheet.png (whole page) and one PNG per section into outDir.
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from '@playwright/test';
+
+import { chromiumFlags, findChromium } from '../findChromium.mjs';
 
 import { C } from './lib/palette.mjs';
 import { pictures } from './pictures.mjs';
@@ -33,18 +34,6 @@ const size = (key, s) => {
   const p = byKey[key];
   return `width:${p.px[0] / s}px;height:${p.px[1] / s}px`;
 };
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: apt-get install -y chromium, or set CHROMIUM_PATH');
-}
 
 function tile(p) {
   const d = p.drawn(p.px[0], p.px[1]);
@@ -306,15 +295,7 @@ async function main() {
   fs.writeFileSync(html, page());
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--allow-file-access-from-files',
-    ],
+    args: [...chromiumFlags, '--allow-file-access-from-files'],
   });
   try {
     const context = await browser.newContext({

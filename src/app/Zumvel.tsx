@@ -38,6 +38,9 @@ export function Zumvel() {
   const direction = isRightToLeft(localizations.locale) ? 'rtl' : 'ltr';
   const navigation = useNavigationContainerRef<ReactNavigation.RootParamList>();
   const history = useBrowserHistory(navigation);
+  // The stacks themselves never change: a new language reaches the screens through the two
+  // contexts, so only what shows texts or direction renders again, not every navigator.
+  const stacks = useMemo(() => <AppStack />, []);
 
   return (
     <LocalizationsContext.Provider value={localizations}>
@@ -50,7 +53,7 @@ export function Zumvel() {
             documentTitle={{ enabled: false }}
             onStateChange={history.onStateChange}
           >
-            <AppStack />
+            {stacks}
           </NavigationContainer>
         </DirectionRoot>
       </DirectionContext.Provider>

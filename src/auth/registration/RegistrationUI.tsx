@@ -4,19 +4,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useLoginNavigation } from '@/app/useAppNavigation';
 import { AutoCarousel } from '@/components/carousel/AutoCarousel';
 import { CustomButton } from '@/components/CustomButton';
-import { FadeSlideEntrance } from '@/components/entrances/FadeSlideEntrance';
-import { TextField } from '@/components/fields/TextField';
 import { Icon } from '@/components/icons/Icon';
-import { AssetImage } from '@/components/images/AssetImage';
 import type { AssetPath } from '@/components/images/assetTable';
-import { PinnedFooterLayout } from '@/components/PinnedFooterLayout';
 import { RaisedSurface } from '@/components/RaisedSurface';
-import { Screen } from '@/components/Screen';
 import type { TextKey } from '@/locale/AppLocalizations';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { upperCase } from '@/locale/upperCase';
 import { useAppTheme } from '@/theme/useAppTheme';
 
+import { SignInField, SignInFormLayout } from '../SignInFormLayout';
 import { SignInHeader } from '../SignInHeader';
 import { PageDots } from './PageDots';
 import type { RegistrationInteractor } from './RegistrationInteractor';
@@ -50,57 +46,56 @@ export function RegistrationUI({ interactor }: { interactor: RegistrationInterac
   ));
 
   return (
-    <Screen edgeToEdgeTop>
-      <FadeSlideEntrance style={styles.fill}>
-        <PinnedFooterLayout
-          footer={
-            <View style={styles.footer}>
-              <CustomButton label={caps(texts.signUp)} onTap={interactor.registrationDone} />
-            </View>
-          }
-        >
-          <SignInHeader title={caps(texts.signUp)}>
-            <AutoCarousel slides={slides} aspectRatio={16 / 9} onSlideChange={setSlide} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={texts.back}
-              onPress={() => navigation.goBack()}
-              style={styles.back}
-            >
-              <Icon name="chevronBack" color="#FFFFFF" />
-            </Pressable>
-            <View style={styles.dots}>
-              <PageDots count={slides.length} current={slide} />
-            </View>
-          </SignInHeader>
-          {formFields.map((field) => {
-            const input = (
-              <TextField
-                key={field.hint}
-                hint={texts[field.hint]}
-                border="none"
-                secure={field.masked}
-                prefix={<AssetImage path={field.icon} scale={2.5} />}
-                style={styles.field}
-              />
-            );
-            return field.hint === 'confirmPassword' ? (
-              <RaisedSurface key={field.hint} elevation={1} color={theme.scaffoldBackgroundColor}>
-                {input}
-              </RaisedSurface>
-            ) : (
-              input
-            );
-          })}
-          <View style={styles.gap} />
-        </PinnedFooterLayout>
-      </FadeSlideEntrance>
-    </Screen>
+    <SignInFormLayout
+      header={
+        <SignInHeader title={caps(texts.signUp)}>
+          <AutoCarousel
+            testID="welcome-carousel"
+            slides={slides}
+            aspectRatio={16 / 9}
+            onSlideChange={setSlide}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.back}
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+          >
+            <Icon name="chevronBack" color="#FFFFFF" />
+          </Pressable>
+          <View style={styles.dots}>
+            <PageDots count={slides.length} current={slide} />
+          </View>
+        </SignInHeader>
+      }
+      footer={
+        <View style={styles.footer}>
+          <CustomButton label={caps(texts.signUp)} onTap={interactor.registrationDone} />
+        </View>
+      }
+    >
+      {formFields.map((field) => {
+        const input = (
+          <SignInField
+            key={field.hint}
+            hint={texts[field.hint]}
+            icon={field.icon}
+            masked={field.masked}
+          />
+        );
+        return field.hint === 'confirmPassword' ? (
+          <RaisedSurface key={field.hint} elevation={1} color={theme.scaffoldBackgroundColor}>
+            {input}
+          </RaisedSurface>
+        ) : (
+          input
+        );
+      })}
+    </SignInFormLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   back: {
     position: 'absolute',
     top: 30,
@@ -111,7 +106,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dots: { position: 'absolute', bottom: 10, start: 0, end: 0 },
-  field: { paddingHorizontal: 20, minHeight: 60 },
-  gap: { height: 24 },
   footer: { paddingHorizontal: 20, paddingVertical: 12 },
 });

@@ -23,6 +23,7 @@ interface AutoCarouselProps {
   turnMs?: number;
   /** Keeps the slide when the slides are rebuilt, for instance in a new language. */
   initialSlide?: number;
+  testID?: string;
 }
 
 /**
@@ -36,6 +37,7 @@ export function AutoCarousel({
   intervalMs = 4000,
   turnMs = 800,
   initialSlide = 0,
+  testID,
 }: AutoCarouselProps) {
   const count = slides.length;
   const scroller = useRef<ScrollView>(null);
@@ -116,6 +118,7 @@ export function AutoCarousel({
   const pages = count > 1 ? [slides[count - 1], ...slides, slides[0]] : slides;
   return (
     <View
+      testID={testID}
       style={[styles.box, { aspectRatio }]}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       onTouchStart={() => setTouched(true)}

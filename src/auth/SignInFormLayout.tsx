@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FadeSlideEntrance } from '@/components/entrances/FadeSlideEntrance';
+import { TextField } from '@/components/fields/TextField';
+import { AssetImage } from '@/components/images/AssetImage';
+import type { AssetPath } from '@/components/images/assetTable';
+import { PinnedFooterLayout } from '@/components/PinnedFooterLayout';
+import { Screen } from '@/components/Screen';
+
+interface SignInFormLayoutProps {
+  /** The picture header, running under the status bar. */
+  header: ReactNode;
+  /** Pinned to the bottom edge while the form scrolls under it. */
+  footer: ReactNode;
+  children: ReactNode;
+}
+
+/** The login and registration screens: header, form, a gap, and a pinned footer; all entering. */
+export function SignInFormLayout({ header, footer, children }: SignInFormLayoutProps) {
+  return (
+    <Screen edgeToEdgeTop>
+      <FadeSlideEntrance style={styles.fill}>
+        <PinnedFooterLayout footer={footer}>
+          {header}
+          {children}
+          <View style={styles.gap} />
+        </PinnedFooterLayout>
+      </FadeSlideEntrance>
+    </Screen>
+  );
+}
+
+interface SignInFieldProps {
+  hint: string;
+  icon: AssetPath;
+  masked?: boolean;
+  suffix?: ReactNode;
+}
+
+/** A field of the sign-in forms: its icon at scale 2.5 and no visible border. */
+export function SignInField({ hint, icon, masked = false, suffix }: SignInFieldProps) {
+  return (
+    <TextField
+      hint={hint}
+      border="none"
+      secure={masked}
+      prefix={<AssetImage path={icon} scale={2.5} />}
+      suffix={suffix}
+      style={styles.field}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  gap: { height: 24 },
+  field: { paddingHorizontal: 20, minHeight: 60 },
+});
