@@ -1,11 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { withLanguage } from '@/testing/withLanguage';
 import { hintColor, transparentColor } from '@/theme/colors';
 import { appTheme } from '@/theme/style';
 
 import { CustomButton } from './CustomButton';
+import { CustomHeading } from './CustomHeading';
 import { EntryField } from './fields/EntryField';
 import { GradientText } from './GradientText';
 import { ZumvelText } from './ZumvelText';
@@ -76,6 +78,21 @@ describe('ZumvelText', () => {
     );
     expect(styleOf('vel')).toEqual(
       expect.objectContaining({ color: appTheme.primaryColorLight, fontSize: 18 }),
+    );
+  });
+});
+
+describe('CustomHeading', () => {
+  it('is a header on a band of the divider colour, padded 24 across and 14 down', () => {
+    render(withLanguage('en', <CustomHeading title="Offers" />));
+    expect(screen.getByRole('header', { name: 'Offers' })).toBeTruthy();
+    const band = screen.toJSON() as ReactTestRendererJSON;
+    expect(StyleSheet.flatten(band.props.style)).toEqual(
+      expect.objectContaining({
+        backgroundColor: appTheme.dividerColor,
+        paddingHorizontal: 24,
+        paddingVertical: 14,
+      }),
     );
   });
 });

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import type { AppNavigation } from '@/app/navigationTypes';
 import { renderApp, settle } from '@/testing/renderApp';
+import { captureSystemBack } from '@/testing/systemBack';
 
 import { BuyThisApp } from '../BuyThisApp';
 import { SubscribeBloc } from '../subscribeBloc/SubscribeBloc';
@@ -25,6 +26,7 @@ function Opener() {
 
 function renderWithDialog() {
   closed = jest.fn();
+  const back = captureSystemBack();
   render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -39,6 +41,7 @@ function renderWithDialog() {
   );
   fireEvent.press(screen.getByText('open'));
   settle();
+  return back;
 }
 
 beforeEach(() => jest.useFakeTimers());
