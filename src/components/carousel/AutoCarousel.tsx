@@ -48,6 +48,8 @@ export function AutoCarousel({
   const turning = useState(() => new Animated.Value(0))[0];
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const reported = useRef(initialSlide);
+  /** While the carousel turns itself, its own scroll events are not a swipe. */
+  const turningNow = useRef(false);
 
   const report = (slide: number) => {
     if (slide === reported.current) return;
@@ -75,6 +77,7 @@ export function AutoCarousel({
         scroller.current?.scrollTo({ x: value * width, animated: false });
       });
       report(slideAtPosition(to, count));
+      turningNow.current = true;
       Animated.timing(turning, {
         toValue: to,
         duration: turnMs,
@@ -83,6 +86,7 @@ export function AutoCarousel({
       }).start(() => {
         turning.removeListener(follow);
         jumpTo(settledPosition(to, count));
+        turningNow.current = false;
       });
       position.current = to;
     }, intervalMs);
@@ -90,6 +94,7 @@ export function AutoCarousel({
       clearInterval(timer);
       turning.stopAnimation();
       turning.removeAllListeners();
+      turningNow.current = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [width, touched, focused, count, intervalMs, turnMs]);
@@ -102,11 +107,11 @@ export function AutoCarousel({
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!touched || width === 0) return;
+    if (turningNow.current || width === 0) return;
     const nearest = Math.round(event.nativeEvent.contentOffset.x / width);
     report(slideAtPosition(nearest, count));
     if (settle.current !== null) clearTimeout(settle.current);
-    // When a swipe comes to rest, step off a wrap copy onto the slide it shows.
+    // When a swipe, momentum included, comes to rest, step off a wrap copy onto its slide.
     settle.current = setTimeout(() => {
       position.current = nearest;
       if (settledPosition(nearest, count) !== nearest) jumpTo(settledPosition(nearest, count));
