@@ -32,19 +32,7 @@ export async function confirmLanguage(page: Page, name: string, submit: string):
   await page.getByRole('button', { name: submit }).click();
 }
 
-export const languageNames = [
-  'English',
-  'عربى',
-  'Portugal',
-  'Français',
-  'Bahasa Indonesia',
-  'Español',
-  'italiano',
-  'Türk',
-  'Kiswahili',
-  'Deutsch',
-  'Română',
-];
+export { languageNames } from '../src/testing/languageNames';
 
 /** From a fresh start: English, login, sign in, verification, submit: the tab shell. */
 export async function signInToTabs(page: Page): Promise<void> {

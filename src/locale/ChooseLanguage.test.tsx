@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { languageNames } from '@/testing/languageNames';
 import { settle } from '@/testing/renderApp';
 import { withLanguage } from '@/testing/withLanguage';
 
@@ -89,18 +90,8 @@ describe('ChooseLanguage opened from the account page', () => {
     const cubit = new LanguageCubit();
     cubit.localeSelected('ar');
     renderFromAccount(cubit);
-    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual([
-      'English',
-      'عربى',
-      'Portugal',
-      'Français',
-      'Bahasa Indonesia',
-      'Español',
-      'italiano',
-      'Türk',
-      'Kiswahili',
-      'Deutsch',
-      'Română',
-    ]);
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual(
+      languageNames,
+    );
   });
 });

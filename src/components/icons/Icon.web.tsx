@@ -1,25 +1,18 @@
-import { useLayoutDirection } from '@/locale/DirectionContext';
-
 import type { IconProps } from './Icon.types';
-import { directionalIcons, iconPaths } from './iconPaths';
+import { iconPaths, iconStroke } from './iconPaths';
+import { useIconMirrored } from './useIconMirrored';
 
 /**
  * A line icon drawn as the page's own SVG: the browser needs no SVG library for a few paths.
  * Decorative, so the control around it carries the label.
  */
 export function Icon({ name, color, size = 24, strokeWidth = 2 }: IconProps) {
-  const direction = useLayoutDirection();
-  const mirrored = direction === 'rtl' && directionalIcons.has(name);
+  const mirrored = useIconMirrored(name);
   return (
     <svg
       width={size}
       height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={strokeWidth}
-      strokeLinecap="round"
-      strokeLinejoin="round"
+      {...iconStroke(color, strokeWidth)}
       aria-hidden
       focusable={false}
       style={{

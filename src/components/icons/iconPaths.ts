@@ -28,3 +28,15 @@ export type IconName = keyof typeof iconPaths;
 
 /** Icons that point a way; right-to-left layouts show them mirrored. */
 export const directionalIcons: ReadonlySet<IconName> = new Set(['arrowBack', 'chevronBack']);
+
+/** How every icon is stroked: the same attributes on the phones' SVG and the page's own. */
+export function iconStroke(color: string, strokeWidth: number) {
+  return {
+    viewBox: '0 0 24 24',
+    fill: 'none',
+    stroke: color,
+    strokeWidth,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  } as const;
+}
