@@ -21,9 +21,15 @@ export const test = base.extend<{ failOnErrors: void }>({
 
 export { expect };
 
+/** Opens the app and waits until it has taken over from the page's snapshot of the first screen. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
+  await waitForApp(page);
+}
+
+export async function waitForApp(page: Page): Promise<void> {
   await expect(page.getByRole('radio', { name: 'English' })).toBeVisible();
+  await page.waitForFunction(() => document.getElementById('prerendered-styles') === null);
 }
 
 /** Picks a language on the language screen and confirms it. */

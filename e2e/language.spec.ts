@@ -1,4 +1,4 @@
-import { confirmLanguage, expect, languageNames, openApp, test } from './fixtures';
+import { confirmLanguage, expect, languageNames, openApp, test, waitForApp } from './fixtures';
 
 test.describe('choosing the interface language', () => {
   test('the first screen lists the eleven languages in order with English checked', async ({
@@ -76,6 +76,7 @@ test.describe('choosing the interface language', () => {
     await confirmLanguage(page, 'Deutsch', 'Submit');
     await expect(page.getByPlaceholder('Telefonnummer')).toBeVisible();
     await page.reload();
+    await waitForApp(page);
     await expect(page.getByRole('heading', { name: 'Language' })).toBeVisible();
     await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
     expect(await page.evaluate(() => localStorage.getItem('currentLanguageKey'))).toBe('de');

@@ -1,4 +1,4 @@
-import { confirmLanguage, expect, openApp, signInToTabs, test } from './fixtures';
+import { confirmLanguage, expect, openApp, signInToTabs, test, waitForApp } from './fixtures';
 
 test.describe('the sign-in flow', () => {
   test('login, verification, tabs; back from the tabs leaves the app', async ({ page }) => {
@@ -102,6 +102,7 @@ test.describe('the tab shell', () => {
     }
 
     await page.goto('/');
+    await waitForApp(page);
     await confirmLanguage(page, 'عربى', 'Submit');
     await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
     await page.getByRole('button', { name: 'إرسال' }).click();
@@ -124,6 +125,7 @@ test.describe('the tab shell', () => {
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 
     await page.reload();
+    await waitForApp(page);
     await confirmLanguage(page, 'English', 'Submit');
     await page.getByRole('button', { name: 'SIGN IN' }).click();
     await page.getByRole('button', { name: 'SUBMIT' }).click();

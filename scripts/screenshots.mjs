@@ -60,6 +60,7 @@ try {
       await page.screenshot({ path: join(out, `${screen}-${code}.png`) });
     };
     await page.goto(origin);
+    await page.waitForFunction(() => document.getElementById('prerendered-styles') === null);
     await page.getByRole('radio', { name }).click();
     await shot('language');
     await page.getByRole('button', { name: 'Submit' }).click();

@@ -40,6 +40,8 @@ async function freshPage(browser, origin) {
   const page = await context.newPage();
   await page.goto(origin);
   await page.getByRole('radio', { name: 'English' }).waitFor();
+  // The page paints a snapshot of the first screen; wait until the app has taken over.
+  await page.waitForFunction(() => document.getElementById('prerendered-styles') === null);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return { page, context };

@@ -4,7 +4,7 @@ import {
   useNavigationContainerRef,
   type Theme,
 } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { isRightToLeft } from '@/locale/AppLocale';
 import { appLocalizationsDelegate } from '@/locale/AppLocalizationsDelegate';
@@ -16,6 +16,7 @@ import { appTheme } from '@/theme/style';
 
 import { AppStack } from './AppStack';
 import { DirectionRoot } from './DirectionRoot';
+import { releaseSnapshot } from './startupSnapshot';
 import { useBrowserHistory } from './useBrowserHistory';
 
 const navigationTheme: Theme = {
@@ -41,6 +42,7 @@ export function Zumvel() {
   // The stacks themselves never change: a new language reaches the screens through the two
   // contexts, so only what shows texts or direction renders again, not every navigator.
   const stacks = useMemo(() => <AppStack />, []);
+  useEffect(releaseSnapshot, []);
 
   return (
     <LocalizationsContext.Provider value={localizations}>

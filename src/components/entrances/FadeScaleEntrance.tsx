@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { decelerate, useNativeDriver } from './curves';
-import { useReducedMotion } from './useReducedMotion';
+import { useEntranceShownAtOnce } from './useEntranceShownAtOnce';
 
 interface EntranceProps {
   children: ReactNode;
@@ -11,12 +11,12 @@ interface EntranceProps {
 
 /** Fades in over 1 s while growing from nothing to full size about its centre over 500 ms. */
 export function FadeScaleEntrance({ children, style }: EntranceProps) {
-  const reduced = useReducedMotion();
-  const opacity = useState(() => new Animated.Value(0))[0];
-  const scale = useState(() => new Animated.Value(0))[0];
+  const atOnce = useEntranceShownAtOnce();
+  const opacity = useState(() => new Animated.Value(atOnce ? 1 : 0))[0];
+  const scale = useState(() => new Animated.Value(atOnce ? 1 : 0))[0];
 
   useEffect(() => {
-    if (reduced) {
+    if (atOnce) {
       opacity.setValue(1);
       scale.setValue(1);
       return;
@@ -27,7 +27,7 @@ export function FadeScaleEntrance({ children, style }: EntranceProps) {
     ]);
     entrance.start();
     return () => entrance.stop();
-  }, [reduced, opacity, scale]);
+  }, [atOnce, opacity, scale]);
 
   return (
     <Animated.View style={[style, { opacity, transform: [{ scale }] }]}>{children}</Animated.View>

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { decelerate, linearToEaseOut, useNativeDriver } from './curves';
-import { useReducedMotion } from './useReducedMotion';
+import { useEntranceShownAtOnce } from './useEntranceShownAtOnce';
 
 interface EntranceProps {
   children: ReactNode;
@@ -14,14 +14,14 @@ interface EntranceProps {
  * The slide waits for the first layout, since its distance depends on the content's height.
  */
 export function FadeSlideEntrance({ children, style }: EntranceProps) {
-  const reduced = useReducedMotion();
-  const opacity = useState(() => new Animated.Value(0))[0];
-  const progress = useState(() => new Animated.Value(0))[0];
+  const atOnce = useEntranceShownAtOnce();
+  const opacity = useState(() => new Animated.Value(atOnce ? 1 : 0))[0];
+  const progress = useState(() => new Animated.Value(atOnce ? 1 : 0))[0];
   const [height, setHeight] = useState<number | null>(null);
   const measured = height !== null;
 
   useEffect(() => {
-    if (reduced) {
+    if (atOnce) {
       opacity.setValue(1);
       progress.setValue(1);
       return;
@@ -38,7 +38,7 @@ export function FadeSlideEntrance({ children, style }: EntranceProps) {
     ]);
     entrance.start();
     return () => entrance.stop();
-  }, [reduced, measured, opacity, progress]);
+  }, [atOnce, measured, opacity, progress]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     if (height === null) setHeight(event.nativeEvent.layout.height);

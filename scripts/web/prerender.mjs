@@ -1,0 +1,63 @@
+// Writes the first screen into dist/index.html. Every start of the app shows the same first
+// screen (the language list, in English), so the page can paint it before its script has loaded;
+// the app then replaces it with the live screen, identical in layout. Runs after `expo export`.
+import { spawn } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { chromiumFlags, findChromium } from '../findChromium.mjs';
+
+const dist = process.env.DIST_DIR ?? 'dist';
+const port = Number(process.env.PRERENDER_PORT ?? 8092);
+const indexPath = join(dist, 'index.html');
+const template = readFileSync(indexPath, 'utf8');
+const emptyRoot = '<div id="root"></div>';
+if (!template.includes(emptyRoot)) throw new Error(`${indexPath} has no empty root to fill`);
+
+let executablePath;
+try {
+  executablePath = findChromium();
+} catch (error) {
+  console.warn(`Not pre-rendering the first screen: ${error.message}`);
+  process.exit(0);
+}
+
+const server = spawn(process.execPath, ['scripts/serve.mjs'], {
+  env: { ...process.env, PORT: String(port), DIST_DIR: dist },
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
+await new Promise((resolve) => server.stdout.once('data', resolve));
+
+const browser = await chromium.launch({ executablePath, args: chromiumFlags });
+try {
+  // Reduced motion shows the entrances at their end, which is how the snapshot must look.
+  const page = await browser.newPage({
+    viewport: { width: 390, height: 844 },
+    reducedMotion: 'reduce',
+  });
+  await page.goto(`http://localhost:${port}`);
+  await page.getByRole('radio', { name: 'English', checked: true }).waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(300);
+  const { markup, styles } = await page.evaluate(() => {
+    const sheet = document.getElementById('react-native-stylesheet');
+    const rules = sheet instanceof HTMLStyleElement && sheet.sheet ? [...sheet.sheet.cssRules] : [];
+    return {
+      markup: document.getElementById('root')?.innerHTML ?? '',
+      styles: rules.map((rule) => rule.cssText).join('\n'),
+    };
+  });
+  if (!markup.includes('role="radio"')) throw new Error('the first screen did not render');
+  const html = template
+    .replace('</head>', `<style id="prerendered-styles">${styles}</style>\n</head>`)
+    .replace(emptyRoot, `<div id="root">${markup}</div>`);
+  writeFileSync(indexPath, html);
+  console.log(
+    `Pre-rendered the first screen into ${indexPath} (${(markup.length / 1024).toFixed(1)} KB)`,
+  );
+} finally {
+  await browser.close();
+  server.kill();
+}
