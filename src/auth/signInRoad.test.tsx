@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { loginRouteNames } from '@/app/navigationTypes';
 import { renderApp, settle } from '@/testing/renderApp';
+
+import { buildLoginPage } from './loginRoutes';
 
 const hidden = { includeHiddenElements: true };
 
@@ -118,6 +121,18 @@ describe('system back in the sign-in flow', () => {
     app.pressBack();
     expect(screen.getByRole('radio', { name: 'Français' }).props.accessibilityState).toEqual(
       expect.objectContaining({ checked: true }),
+    );
+  });
+});
+
+describe('the sign-in route factory', () => {
+  it('builds a page for each of the five routes', () => {
+    for (const name of loginRouteNames) expect(buildLoginPage(name, () => undefined)).toBeTruthy();
+  });
+
+  it('names the missing page when asked for a route outside the flow', () => {
+    expect(() => buildLoginPage('login/nowhere', () => undefined)).toThrow(
+      'No page builder for the sign-in route "login/nowhere"',
     );
   });
 });
