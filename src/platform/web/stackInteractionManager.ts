@@ -1,0 +1,4 @@
+// React Navigation's stack reads InteractionManager through `import * as ReactNative`, which keeps
+// every export of react-native-web in the web bundle. metro.config.js points the stack at this
+// module instead: the same value, imported by name, so the rest can be shaken out.
+export { InteractionManager } from 'react-native';
