@@ -10,6 +10,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { chromiumFlags, findChromium } from '../findChromium.mjs';
+import { measureAppliedThrottling } from './appliedThrottling.mjs';
 import { measureInteractions } from './interactions.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 8097);
@@ -111,6 +112,7 @@ const server = await startServer();
 try {
   const bytes = await firstLoadBytes();
   const interactions = await measureInteractions({ origin, executablePath, runs });
+  const applied = await measureAppliedThrottling({ origin, executablePath, runs });
   const scores = await lighthouseRuns();
   const rows = [
     ['JS, gzipped, first load', kb(bytes.js), 'at most 200 KB', `raw ${kb(bytes.jsRaw)}`],
@@ -121,6 +123,12 @@ try {
     ['LCP', ms(scores.lcp), 'at most 1500 ms', ''],
     ['TBT', ms(scores.tbt), 'at most 150 ms', ''],
     ['CLS', scores.cls.toFixed(3), 'at most 0.02', ''],
+    [
+      'LCP, applied 4x CPU + mobile network',
+      ms(applied.lcp),
+      'at most 1500 ms',
+      `FCP ${ms(applied.fcp)}; LCP runs: ${applied.samples.lcp.map(Math.round).join(', ')}`,
+    ],
     ...interactions.map((row) => [
       row.name,
       ms(row.median),
