@@ -1,7 +1,4 @@
-import { useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { appBarHeight } from '@/components/AppBar';
+import { useVisibleBodyHeight } from '@/components/useVisibleBodyHeight';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 
 import { CodeFormLayout } from '../CodeFormLayout';
@@ -10,8 +7,7 @@ import type { VerificationInteractor } from './VerificationInteractor';
 /** Asks for the six-digit code; "Code Resend" is a label only. */
 export function VerificationUI({ interactor }: { interactor: VerificationInteractor }) {
   const texts = useLocalizations();
-  const window = useWindowDimensions();
-  const insets = useSafeAreaInsets();
+  const bodyHeight = useVisibleBodyHeight();
   return (
     <CodeFormLayout
       title={texts.phoneVerification}
@@ -19,7 +15,7 @@ export function VerificationUI({ interactor }: { interactor: VerificationInterac
       hint={texts.enterCodeHere}
       onSubmit={interactor.verificationDone}
       foot={texts.codeResend}
-      columnHeight={window.height - insets.top - insets.bottom - appBarHeight}
+      columnHeight={bodyHeight}
     />
   );
 }

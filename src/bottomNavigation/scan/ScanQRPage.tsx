@@ -1,7 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBar, appBarHeight } from '@/components/AppBar';
+import { AppBar } from '@/components/AppBar';
 import { AppText } from '@/components/AppText';
 import { FadeSlideEntrance } from '@/components/entrances/FadeSlideEntrance';
 import { EntryField } from '@/components/fields/EntryField';
@@ -9,6 +8,7 @@ import { Icon } from '@/components/icons/Icon';
 import type { IconName } from '@/components/icons/iconPaths';
 import { AssetImage } from '@/components/images/AssetImage';
 import { Screen } from '@/components/Screen';
+import { useVisibleBodyHeight } from '@/components/useVisibleBodyHeight';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { blackColor } from '@/theme/colors';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -21,8 +21,7 @@ export function ScanQRPage() {
   const theme = useAppTheme();
   const texts = useLocalizations();
   const window = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-  const boxHeight = window.height - insets.top - insets.bottom - appBarHeight;
+  const boxHeight = useVisibleBodyHeight();
 
   return (
     <Screen>
