@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '@/app/navigationRegistry';
-import { Zumvel } from '@/app/Zumvel';
+import '@/navigation/navigationRegistry';
+import { Zumvel } from '@/navigation/Zumvel';
 import { useAppFonts } from '@/components/useAppFonts';
 import { LanguageCubit } from '@/locale/LanguageCubit';
 import { LanguageCubitProvider } from '@/locale/languageCubitContext';

@@ -1,14 +1,14 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppBar } from '@/components/AppBar';
-import { AppText } from '@/components/AppText';
+import { AppBar } from '@/components/appBar/AppBar';
 import { CustomButton } from '@/components/CustomButton';
-import { FadeSlideEntrance } from '@/components/entrances/FadeSlideEntrance';
 import { EntryField } from '@/components/fields/EntryField';
-import { Screen } from '@/components/Screen';
+import { Screen } from '@/components/layout/Screen';
+import { AppText } from '@/components/text/AppText';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { upperCase } from '@/locale/upperCase';
 import { blackColor } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 interface CodeFormLayoutProps {
@@ -19,13 +19,13 @@ interface CodeFormLayoutProps {
   /** The line under the button; a label only unless `onFootTap` is given. */
   foot: string;
   onFootTap?: () => void;
-  /** The column's height, so that the form can scroll by the keyboard's height. */
-  columnHeight: number;
+  /** Room below the form beyond the visible body, so the form can always scroll by that much. */
+  overscroll?: number;
 }
 
 /**
  * The one-field forms that end the sign-in flow: a heading, a message, the field, the submit
- * button and a line under it, in a column of a fixed height that scrolls.
+ * button and a line under it, at the top of a column at least as tall as the body, which scrolls.
  */
 export function CodeFormLayout({
   title,
@@ -34,54 +34,51 @@ export function CodeFormLayout({
   onSubmit,
   foot,
   onFootTap,
-  columnHeight,
+  overscroll,
 }: CodeFormLayoutProps) {
   const theme = useAppTheme();
   const texts = useLocalizations();
   const footText = (
-    <AppText style={[theme.textTheme.bodyLarge, styles.foot, { color: theme.primaryColorLight }]}>
+    <AppText role="bodyLarge" color={theme.primaryColorLight} style={styles.centred}>
       {foot}
     </AppText>
   );
   return (
-    <Screen>
-      <AppBar iconColor={blackColor} />
-      <FadeSlideEntrance style={styles.fill}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <View style={[styles.column, { height: columnHeight }]}>
-            <AppText
-              accessibilityRole="header"
-              style={[theme.textTheme.headlineSmall, styles.title]}
-            >
-              {title}
-            </AppText>
-            <View style={styles.gap15} />
-            <AppText style={theme.textTheme.titleMedium}>{message}</AppText>
-            <View style={styles.gap15} />
-            <EntryField hint={hint} />
-            <View style={styles.gap25} />
-            <CustomButton label={upperCase(texts.submit, texts.locale)} onTap={onSubmit} />
-            <View style={styles.gap10} />
-            {onFootTap === undefined ? (
-              footText
-            ) : (
-              <Pressable accessibilityRole="button" onPress={onFootTap}>
-                {footText}
-              </Pressable>
-            )}
-          </View>
-        </ScrollView>
-      </FadeSlideEntrance>
+    <Screen
+      appBar={<AppBar iconColor={blackColor} />}
+      body="fill"
+      entrance="fadeSlide"
+      overscroll={overscroll}
+    >
+      <View style={styles.column}>
+        <AppText role="headlineSmall" accessibilityRole="header" style={styles.title}>
+          {title}
+        </AppText>
+        <AppText role="titleMedium" style={styles.message}>
+          {message}
+        </AppText>
+        <EntryField hint={hint} />
+        <CustomButton
+          label={upperCase(texts.submit, texts.locale)}
+          onTap={onSubmit}
+          style={styles.submit}
+        />
+        {onFootTap === undefined ? (
+          footText
+        ) : (
+          <Pressable accessibilityRole="button" onPress={onFootTap}>
+            {footText}
+          </Pressable>
+        )}
+      </View>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  column: { paddingHorizontal: 20, alignItems: 'stretch' },
-  title: { fontSize: 18, fontWeight: '700' },
-  gap15: { height: 15 },
-  gap25: { height: 25 },
-  gap10: { height: 10 },
-  foot: { textAlign: 'center' },
+  column: { paddingHorizontal: spacing.formEdge, alignItems: 'stretch' },
+  title: { fontSize: 18, fontWeight: '700', marginBottom: spacing.paragraph },
+  message: { marginBottom: spacing.paragraph },
+  submit: { marginTop: spacing.codeAction, marginBottom: spacing.tight },
+  centred: { textAlign: 'center' },
 });

@@ -1,11 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
-import { loginRouteNames, type LoginStackParamList } from '@/app/navigationTypes';
-import { stackScreenOptions } from '@/app/stackScreenOptions';
-import { useAppNavigation } from '@/app/useAppNavigation';
+import type { LoginStackParamList } from '@/navigation/routeParams';
+import { routeEntries } from '@/navigation/routeEntries';
+import { stackScreenOptions } from '@/navigation/stackScreenOptions';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
-import { buildLoginPage } from './loginRoutes';
+import { FinishSignInContext } from './finishSignIn';
+import { loginRouteTable } from './loginRoutes';
 
 const LoginStack = createStackNavigator<LoginStackParamList>();
 
@@ -21,15 +23,20 @@ export function LoginNavigator() {
   }, [appNavigation]);
 
   return (
-    <LoginStack.Navigator
-      initialRouteName="login/choose_language"
-      screenOptions={stackScreenOptions}
-    >
-      {loginRouteNames.map((name) => (
-        <LoginStack.Screen key={name} name={name}>
-          {() => buildLoginPage(name, finishSignIn)}
-        </LoginStack.Screen>
-      ))}
-    </LoginStack.Navigator>
+    <FinishSignInContext.Provider value={finishSignIn}>
+      <LoginStack.Navigator
+        initialRouteName="login/choose_language"
+        screenOptions={stackScreenOptions}
+      >
+        {routeEntries<LoginStackParamList>(loginRouteTable).map(([name, route]) => (
+          <LoginStack.Screen
+            key={name}
+            name={name}
+            component={route.component}
+            options={route.options}
+          />
+        ))}
+      </LoginStack.Navigator>
+    </FinishSignInContext.Provider>
   );
 }

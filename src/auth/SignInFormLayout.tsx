@@ -1,17 +1,16 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FadeSlideEntrance } from '@/components/entrances/FadeSlideEntrance';
 import { TextField } from '@/components/fields/TextField';
 import { AssetImage } from '@/components/images/AssetImage';
 import type { AssetPath } from '@/components/images/assetTable';
-import { PinnedFooterLayout } from '@/components/PinnedFooterLayout';
-import { Screen } from '@/components/Screen';
+import { Screen } from '@/components/layout/Screen';
+import { spacing } from '@/theme/spacing';
 
 interface SignInFormLayoutProps {
   /** The picture header, running under the status bar. */
   header: ReactNode;
-  /** Pinned to the bottom edge while the form scrolls under it. */
+  /** Pinned to the bottom edge while the form scrolls above it. */
   footer: ReactNode;
   children: ReactNode;
 }
@@ -19,14 +18,10 @@ interface SignInFormLayoutProps {
 /** The login and registration screens: header, form, a gap, and a pinned footer; all entering. */
 export function SignInFormLayout({ header, footer, children }: SignInFormLayoutProps) {
   return (
-    <Screen edgeToEdgeTop>
-      <FadeSlideEntrance style={styles.fill}>
-        <PinnedFooterLayout footer={footer}>
-          {header}
-          {children}
-          <View style={styles.gap} />
-        </PinnedFooterLayout>
-      </FadeSlideEntrance>
+    <Screen edgeToEdgeTop body="scroll" entrance="fadeSlide" footer={footer}>
+      {header}
+      {children}
+      <View style={styles.gap} />
     </Screen>
   );
 }
@@ -38,7 +33,7 @@ interface SignInFieldProps {
   suffix?: ReactNode;
 }
 
-/** A field of the sign-in forms: its icon at scale 2.5 and no visible border. */
+/** A field of the sign-in forms: its icon at scale 2.5 and no line until it has focus. */
 export function SignInField({ hint, icon, masked = false, suffix }: SignInFieldProps) {
   return (
     <TextField
@@ -53,7 +48,6 @@ export function SignInField({ hint, icon, masked = false, suffix }: SignInFieldP
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  gap: { height: 24 },
-  field: { paddingHorizontal: 20, minHeight: 60 },
+  gap: { height: spacing.formAction },
+  field: { paddingHorizontal: spacing.formEdge, minHeight: 60 },
 });

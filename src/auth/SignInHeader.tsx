@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
+import { AppText } from '@/components/text/AppText';
 import { AssetImage } from '@/components/images/AssetImage';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -20,12 +20,10 @@ export function SignInHeader({ title, children }: SignInHeaderProps) {
       <View style={styles.layers}>{children}</View>
       <View style={styles.titleRow} pointerEvents="none">
         <AppText
+          role="titleLarge"
+          color={theme.scaffoldBackgroundColor}
           accessibilityRole="header"
-          style={[
-            theme.textTheme.titleLarge,
-            styles.title,
-            { color: theme.scaffoldBackgroundColor },
-          ]}
+          style={styles.title}
         >
           {title}
         </AppText>

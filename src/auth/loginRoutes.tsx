@@ -1,30 +1,40 @@
-import type { ReactElement } from 'react';
-
-import type { LoginRouteName } from '@/app/navigationTypes';
 import { ChooseLanguage } from '@/locale/ChooseLanguage';
+import { declareRoute, type RouteTable } from '@/navigation/declareRoute';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { LoginStackParamList } from '@/navigation/routeParams';
 
-import { ForgotPasswordPage } from './forgotPassword/ForgotPasswordPage';
-import { LoginPage } from './login/LoginPage';
-import { RegistrationPage } from './registration/RegistrationPage';
-import { VerificationPage } from './verification/VerificationPage';
+import { useFinishSignIn } from './finishSignIn';
 
 /**
- * Builds the page of a sign-in route. `finishSignIn` ends the flow; a name outside the flow is a
- * programming error and names itself.
+ * The sign-in flow's routes. The language screen is the first screen of every start; the others
+ * are chunks of their own. Verification and forgot password get the callback that ends the flow.
  */
-export function buildLoginPage(name: string, finishSignIn: () => void): ReactElement {
-  switch (name as LoginRouteName) {
-    case 'login/choose_language':
-      return <ChooseLanguage signInMode />;
-    case 'login/login':
-      return <LoginPage />;
-    case 'login/registration':
-      return <RegistrationPage />;
-    case 'login/verification':
-      return <VerificationPage onVerificationDone={finishSignIn} />;
-    case 'login/forgot':
-      return <ForgotPasswordPage onSubmit={finishSignIn} />;
-    default:
-      throw new Error(`No page builder for the sign-in route "${name}"`);
-  }
-}
+export const loginRouteTable = {
+  'login/choose_language': declareRoute(function SignInChooseLanguage() {
+    return <ChooseLanguage signInMode />;
+  }),
+  'login/login': declareRoute(
+    lazyScreen('LoginPage', () => import('./login/LoginPage').then((module) => module.LoginPage)),
+  ),
+  'login/registration': declareRoute(
+    lazyScreen('RegistrationPage', () =>
+      import('./registration/RegistrationPage').then((module) => module.RegistrationPage),
+    ),
+  ),
+  'login/verification': declareRoute(
+    lazyScreen('VerificationPage', async () => {
+      const { VerificationPage } = await import('./verification/VerificationPage');
+      return function SignInVerification() {
+        return <VerificationPage onVerificationDone={useFinishSignIn()} />;
+      };
+    }),
+  ),
+  'login/forgot': declareRoute(
+    lazyScreen('ForgotPasswordPage', async () => {
+      const { ForgotPasswordPage } = await import('./forgotPassword/ForgotPasswordPage');
+      return function SignInForgotPassword() {
+        return <ForgotPasswordPage onSubmit={useFinishSignIn()} />;
+      };
+    }),
+  ),
+} as const satisfies RouteTable<LoginStackParamList>;

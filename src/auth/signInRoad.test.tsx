@@ -1,9 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loginRouteNames } from '@/app/navigationTypes';
 import { renderApp, settle } from '@/testing/renderApp';
-
-import { buildLoginPage } from './loginRoutes';
 
 const hidden = { includeHiddenElements: true };
 
@@ -30,15 +27,15 @@ describe('the sign-in road', () => {
     ['Forgot?', 'forgot'],
     ['REGISTER NOW', 'registration'],
   ] as const)('login: %s leads to %s', async (control, target) => {
-    renderApp();
+    await renderApp();
     confirmEnglish();
     fireEvent.press(screen.getByRole('button', { name: control }));
     settle();
     expect(visible[target]()).toBeTruthy();
   });
 
-  it('registration signs up into verification, and back returns to registration', () => {
-    const app = renderApp();
+  it('registration signs up into verification, and back returns to registration', async () => {
+    const app = await renderApp();
     confirmEnglish();
     fireEvent.press(screen.getByRole('button', { name: 'REGISTER NOW' }));
     settle();
@@ -51,8 +48,8 @@ describe('the sign-in road', () => {
     expect(visible.login()).toBeTruthy();
   });
 
-  it('forgot password goes back by its "Back" text and by the app bar', () => {
-    renderApp();
+  it('forgot password goes back by its "Back" text and by the app bar', async () => {
+    await renderApp();
     confirmEnglish();
     for (const back of ['Back', 'Back arrow'] as const) {
       fireEvent.press(screen.getByRole('button', { name: 'Forgot?' }));
@@ -68,8 +65,8 @@ describe('the sign-in road', () => {
   it.each([
     ['verification', 'SIGN IN'],
     ['forgot password', 'Forgot?'],
-  ])('submit on %s replaces the whole flow with the tab shell', (_screen, control) => {
-    const app = renderApp();
+  ])('submit on %s replaces the whole flow with the tab shell', async (_screen, control) => {
+    const app = await renderApp();
     confirmEnglish();
     fireEvent.press(screen.getByRole('button', { name: control }));
     settle();
@@ -84,8 +81,8 @@ describe('the sign-in road', () => {
 });
 
 describe('system back in the sign-in flow', () => {
-  it('pops one sign-in screen at a time and leaves the app from the language screen', () => {
-    const app = renderApp();
+  it('pops one sign-in screen at a time and leaves the app from the language screen', async () => {
+    const app = await renderApp();
     expect(app.pressBack()).toBe(false);
     confirmEnglish();
     fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
@@ -97,8 +94,8 @@ describe('system back in the sign-in flow', () => {
     expect(app.pressBack()).toBe(false);
   });
 
-  it('keeps what was typed on login across a trip to registration', () => {
-    const app = renderApp();
+  it('keeps what was typed on login across a trip to registration', async () => {
+    const app = await renderApp();
     confirmEnglish();
     fireEvent.changeText(screen.getByPlaceholderText('Phone Number'), '+1 555 0100');
     fireEvent.press(screen.getByRole('button', { name: 'REGISTER NOW' }));
@@ -108,7 +105,7 @@ describe('system back in the sign-in flow', () => {
   });
 
   it('a language change keeps the flow and turns every screen on it', async () => {
-    const app = renderApp();
+    const app = await renderApp();
     fireEvent.press(screen.getByRole('radio', { name: 'Français' }));
     fireEvent.press(screen.getByText('Submit'));
     await act(async () => {
@@ -121,18 +118,6 @@ describe('system back in the sign-in flow', () => {
     app.pressBack();
     expect(screen.getByRole('radio', { name: 'Français' }).props.accessibilityState).toEqual(
       expect.objectContaining({ checked: true }),
-    );
-  });
-});
-
-describe('the sign-in route factory', () => {
-  it('builds a page for each of the five routes', () => {
-    for (const name of loginRouteNames) expect(buildLoginPage(name, () => undefined)).toBeTruthy();
-  });
-
-  it('names the missing page when asked for a route outside the flow', () => {
-    expect(() => buildLoginPage('login/nowhere', () => undefined)).toThrow(
-      'No page builder for the sign-in route "login/nowhere"',
     );
   });
 });

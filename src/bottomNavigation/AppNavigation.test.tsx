@@ -20,7 +20,7 @@ async function flushPromises() {
 }
 
 async function signIn() {
-  const app = renderApp();
+  const app = await renderApp();
   fireEvent.press(screen.getByText('Submit'));
   settle();
   fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));

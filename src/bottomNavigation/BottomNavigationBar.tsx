@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '@/components/AppText';
+import { FittedText } from '@/components/text/FittedText';
 import { elevationStyle } from '@/components/elevation';
 import { AssetImage } from '@/components/images/AssetImage';
 import { assetTable } from '@/components/images/assetTable';
@@ -17,12 +17,16 @@ interface BottomNavigationBarProps {
 }
 
 const iconSize = 24;
+/** Room kept free on each side of a label, so neighbouring labels never touch. */
+const labelInset = 3;
+const labelLineHeight = 18;
 
 /** The bar under the tab pages: icon and label for each item, labels always shown. */
 export function BottomNavigationBar({ selectedIndex, onTap }: BottomNavigationBarProps) {
   const theme = useAppTheme();
   const texts = useLocalizations();
   const insets = useSafeAreaInsets();
+  const labelWidth = useSafeAreaFrame().width / tabItems.length - 2 * labelInset;
   return (
     <View
       accessibilityRole="tablist"
@@ -57,12 +61,14 @@ export function BottomNavigationBar({ selectedIndex, onTap }: BottomNavigationBa
                 <AssetImage path={item.icon} scale={2.5} />
               )}
             </View>
-            <AppText
-              numberOfLines={2}
-              style={[styles.label, { color, fontSize: selected ? 14 : 12 }]}
+            <FittedText
+              color={color}
+              fontSize={selected ? 14 : 12}
+              width={labelWidth}
+              style={styles.label}
             >
               {label}
-            </AppText>
+            </FittedText>
           </Pressable>
         );
       })}
@@ -78,7 +84,14 @@ const iconRowHeight = Math.max(
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
-  item: { flex: 1, alignItems: 'center', paddingTop: 6, paddingBottom: 8, minHeight: 56 },
+  // Every item is one icon row and one line of label: the bar's height never changes.
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: 6,
+    paddingBottom: 8,
+    height: 6 + iconRowHeight + 2 + labelLineHeight + 8,
+  },
   icon: { height: iconRowHeight, justifyContent: 'center', alignItems: 'center' },
-  label: { marginTop: 2, textAlign: 'center' },
+  label: { marginTop: 2, lineHeight: labelLineHeight, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { AppNavigation } from '@/app/navigationTypes';
+import type { AppStackNavigation } from '@/navigation/routeParams';
 import { BuyThisApp } from '@/buyThisApp/BuyThisApp';
 import { openPreferences, type OpenPreferences } from '@/platform/preferences';
 
@@ -13,7 +13,7 @@ export const subscribeOfferDelayMs = 10_000;
  * records nothing, so the next shell tries again.
  */
 export function useSubscribeOffer(
-  navigation: AppNavigation,
+  navigation: AppStackNavigation,
   openStore: OpenPreferences = openPreferences,
 ): void {
   useEffect(() => {

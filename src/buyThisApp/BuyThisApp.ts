@@ -1,6 +1,4 @@
-import type { AppNavigation } from '@/app/navigationTypes';
-
-import { subscribeDialogRouteName } from './ui/subscribeDialogRoute';
+import type { AppStackNavigation } from '@/navigation/routeParams';
 
 /** The promotion module's entry points. */
 export const BuyThisApp = {
@@ -8,8 +6,8 @@ export const BuyThisApp = {
    * Opens the subscribe dialog over whatever screen is uppermost. The promise settles when the
    * dialog closes, by its close icon, a tap outside it or the back request.
    */
-  showSubscribeDialog(navigation: AppNavigation): Promise<void> {
-    navigation.push(subscribeDialogRouteName);
+  showSubscribeDialog(navigation: AppStackNavigation): Promise<void> {
+    navigation.push('subscribe_dialog');
     const key = navigation.getState().routes.at(-1)?.key;
     return new Promise((resolve) => {
       const unsubscribe = navigation.addListener('state', () => {

@@ -5,8 +5,8 @@ import { transparentColor } from '@/theme/colors';
 import { linearGrad } from '@/theme/style';
 import { useAppTheme } from '@/theme/useAppTheme';
 
-import { AppText } from './AppText';
-import { GradientText } from './GradientText';
+import { AppText } from './text/AppText';
+import { GradientText } from './text/GradientText';
 
 interface CustomButtonProps {
   label: string;
@@ -24,7 +24,6 @@ export function CustomButton({ label, onTap, color, textColor, style }: CustomBu
   const fill: readonly [string, string] =
     color === undefined ? [theme.primaryColor, theme.primaryColorLight] : [color, color];
   const outlined = color !== undefined && color === theme.scaffoldBackgroundColor;
-  const labelStyle = [theme.textTheme.labelLarge, styles.label];
   const face = (
     <LinearGradient
       colors={fill}
@@ -34,10 +33,13 @@ export function CustomButton({ label, onTap, color, textColor, style }: CustomBu
       style={[styles.fill, { borderColor: outlined ? theme.primaryColorLight : transparentColor }]}
     >
       {textColor === undefined ? (
-        <AppText style={labelStyle}>{label}</AppText>
+        <AppText role="labelLarge" style={styles.label}>
+          {label}
+        </AppText>
       ) : (
         <GradientText
-          style={labelStyle}
+          role="labelLarge"
+          style={styles.label}
           colors={[theme.primaryColor, theme.primaryColorLight]}
           from={100}
           to={300}

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme/useAppTheme';
 
-import { AppText } from './AppText';
+import { AppText } from './text/AppText';
 
 /** A section heading on a band of the divider colour. */
 export function CustomHeading({ title }: { title: string }) {

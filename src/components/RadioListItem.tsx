@@ -1,8 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/useAppTheme';
 
-import { AppText } from './AppText';
+import { AppText } from './text/AppText';
 
 interface RadioListItemProps {
   title: string;
@@ -13,7 +15,7 @@ interface RadioListItemProps {
 /** A list row with a radio control at its start; the whole row selects it. */
 export function RadioListItem({ title, checked, onSelect }: RadioListItemProps) {
   const theme = useAppTheme();
-  const ringColor = checked ? theme.primaryColor : 'rgba(0,0,0,0.54)';
+  const ringColor = checked ? theme.primaryColor : palette.inactiveControl;
   return (
     <Pressable
       accessibilityRole="radio"
@@ -26,13 +28,20 @@ export function RadioListItem({ title, checked, onSelect }: RadioListItemProps) 
       <View style={[styles.ring, { borderColor: ringColor }]}>
         {checked && <View style={[styles.dot, { backgroundColor: theme.primaryColor }]} />}
       </View>
-      <AppText style={[theme.textTheme.titleMedium, styles.title]}>{title}</AppText>
+      <AppText role="titleMedium" style={styles.title}>
+        {title}
+      </AppText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  row: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.listEdge,
+  },
   ring: {
     width: 20,
     height: 20,

@@ -1,7 +1,9 @@
+import { StyleSheet } from 'react-native';
+
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { useAppTheme } from '@/theme/useAppTheme';
 
-import { AppText } from './AppText';
+import { AppText } from './text/AppText';
 
 /** The two-colour product name: its first half in the primary colour, the second in light primary. */
 export function ZumvelText() {
@@ -9,14 +11,14 @@ export function ZumvelText() {
   const texts = useLocalizations();
   return (
     <AppText accessibilityRole="header" accessibilityLabel={texts.vezad + texts.pay}>
-      <AppText style={[theme.textTheme.titleSmall, { color: theme.primaryColor, fontSize: 18 }]}>
+      <AppText role="titleSmall" color={theme.primaryColor} style={styles.size}>
         {texts.vezad}
       </AppText>
-      <AppText
-        style={[theme.textTheme.bodyLarge, { color: theme.primaryColorLight, fontSize: 18 }]}
-      >
+      <AppText role="bodyLarge" color={theme.primaryColorLight} style={styles.size}>
         {texts.pay}
       </AppText>
     </AppText>
   );
 }
+
+const styles = StyleSheet.create({ size: { fontSize: 18 } });

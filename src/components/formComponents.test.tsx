@@ -9,7 +9,7 @@ import { appTheme } from '@/theme/style';
 import { CustomButton } from './CustomButton';
 import { CustomHeading } from './CustomHeading';
 import { EntryField } from './fields/EntryField';
-import { GradientText } from './GradientText';
+import { GradientText } from './text/GradientText';
 import { ZumvelText } from './ZumvelText';
 
 const borderOf = (label: string) => {

@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLoginNavigation } from '@/app/useAppNavigation';
-import { AppBar } from '@/components/AppBar';
+import { AppBar } from '@/components/appBar/AppBar';
 import { CustomButton } from '@/components/CustomButton';
 import { FadeScaleEntrance } from '@/components/entrances/FadeScaleEntrance';
+import { Screen } from '@/components/layout/Screen';
 import { RadioListItem } from '@/components/RadioListItem';
-import { Screen } from '@/components/Screen';
 import { AppConfig, type LanguageCode } from '@/config/appConfig';
+import { useLoginNavigation } from '@/navigation/useAppNavigation';
 import { blackColor } from '@/theme/colors';
-import { useAppTheme } from '@/theme/useAppTheme';
+import { spacing } from '@/theme/spacing';
 
 import { useLanguageCubit } from './languageCubitContext';
 import { useLocalizations } from './LocalizationsContext';
@@ -23,7 +23,6 @@ const languages = [...AppConfig.languagesSupported.entries()];
 
 /** Picks the interface language; nothing changes until the choice is confirmed. */
 export function ChooseLanguage({ signInMode }: ChooseLanguageProps) {
-  const theme = useAppTheme();
   const texts = useLocalizations();
   const languageCubit = useLanguageCubit();
   const navigation = useLoginNavigation();
@@ -36,40 +35,36 @@ export function ChooseLanguage({ signInMode }: ChooseLanguageProps) {
   };
 
   return (
-    <Screen>
-      <AppBar
-        title={texts.language}
-        centerTitle
-        titleStyle={theme.textTheme.titleLarge}
-        iconColor={blackColor}
-      />
-      <FadeScaleEntrance style={styles.list}>
-        <ScrollView>
-          <View accessibilityRole="radiogroup" aria-label={texts.language}>
-            {languages.map(([code, language]: [LanguageCode, { name: string }]) => (
-              <RadioListItem
-                key={code}
-                title={language.name}
-                checked={code === selected}
-                onSelect={() => setSelected(code)}
-              />
-            ))}
-          </View>
-        </ScrollView>
-      </FadeScaleEntrance>
-      <FadeScaleEntrance style={styles.foot}>
-        <Pressable accessible={false} onPress={confirm}>
-          <FadeScaleEntrance>
-            <CustomButton label={texts.submit} style={styles.button} />
-          </FadeScaleEntrance>
-        </Pressable>
+    <Screen
+      appBar={<AppBar title={texts.language} centerTitle iconColor={blackColor} />}
+      footer={
+        <FadeScaleEntrance style={styles.foot}>
+          <Pressable accessible={false} onPress={confirm}>
+            <FadeScaleEntrance>
+              <CustomButton label={texts.submit} style={styles.button} />
+            </FadeScaleEntrance>
+          </Pressable>
+        </FadeScaleEntrance>
+      }
+      body="scroll"
+    >
+      <FadeScaleEntrance>
+        <View accessibilityRole="radiogroup" aria-label={texts.language}>
+          {languages.map(([code, language]: [LanguageCode, { name: string }]) => (
+            <RadioListItem
+              key={code}
+              title={language.name}
+              checked={code === selected}
+              onSelect={() => setSelected(code)}
+            />
+          ))}
+        </View>
       </FadeScaleEntrance>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
-  foot: { paddingVertical: 10, paddingHorizontal: 20 },
+  foot: { paddingVertical: spacing.tight, paddingHorizontal: spacing.formEdge },
   button: { height: 55 },
 });

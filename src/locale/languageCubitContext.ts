@@ -1,6 +1,6 @@
 import { createLazyHolderContext } from '@/state/createLazyHolderContext';
 
-import { LanguageCubit } from './LanguageCubit';
+import { type LanguageCubit } from './LanguageCubit';
 
 const { HolderProvider, useHolder } = createLazyHolderContext<LanguageCubit>('LanguageCubit');
 

@@ -1,17 +1,21 @@
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Zumvel } from '@/app/Zumvel';
+import { allRoutes } from '@/navigation/allRoutes';
+import { prefetchAll } from '@/navigation/prefetchScreens';
+import { Zumvel } from '@/navigation/Zumvel';
 import { LanguageCubit } from '@/locale/LanguageCubit';
 import { LanguageCubitProvider } from '@/locale/languageCubitContext';
 
 import { captureSystemBack } from './systemBack';
 
 /**
- * Renders the whole app below start-up, over a language cubit the test may hold. `pressBack`
- * presses Android's back button and lets the transition finish.
+ * Renders the whole app below start-up, over a language cubit the test may hold, with the code of
+ * every screen already in (as after the app's idle prefetch). `pressBack` presses Android's back
+ * button and lets the transition finish.
  */
-export function renderApp(cubit: LanguageCubit = new LanguageCubit()) {
+export async function renderApp(cubit: LanguageCubit = new LanguageCubit()) {
+  await prefetchAll(allRoutes());
   const back = captureSystemBack();
   const screen = render(
     <SafeAreaProvider>

@@ -1,5 +1,5 @@
-// The app's named colours. Colours are written as CSS hex strings (#RRGGBB, or #RRGGBBAA where
-// the alpha matters) so they can be used directly in styles on every platform.
+// Every colour of the app, as CSS hex strings (#RRGGBB, or #RRGGBBAA where the alpha matters) that
+// styles take directly on every platform. Nothing outside this module writes a colour literal.
 
 /** App-bar icons on white screens; unselected items of the bottom bar. */
 export const blackColor = '#000000';
@@ -18,3 +18,34 @@ export const hintColor = '#BDBDBD';
 
 /** Background of the cart count badge. */
 export const cartCountBackgroundColor = '#F44336';
+
+/** The palette behind the theme's roles. */
+export const palette = {
+  primary: '#2176C6',
+  lightPrimary: '#0DBAFF',
+  /** The theme's grey background of lists and sections. */
+  greyBackground: '#F9F9F9',
+  /** The theme's divider colour: grey 100. */
+  divider: '#F5F5F5',
+  white: scaffoldBackgroundColor,
+  /** Texts on white, as the platform's light theme draws them. */
+  primaryText: '#000000DE',
+  secondaryText: '#0000008A',
+  /** Unchecked radio rings and other quiet controls. */
+  inactiveControl: '#0000008A',
+  /** The dimmed app behind a dialog. */
+  scrim: '#0000008A',
+  /** Half-white marks on pictures, such as the page dots of a carousel. */
+  halfWhite: '#FFFFFF80',
+} as const;
+
+/** The promotion module's own colours, fixed whatever the app's theme. */
+export const promotionColors = {
+  subscribeGradient: ['#F07492', '#EF5776'] as const,
+  subscribeShadow: '#F07492',
+  fieldFill: '#F5F5F5',
+  fieldHint: '#9E9E9E',
+  text: '#000000',
+  onColour: '#FFFFFF',
+  buyGreen: '#549A13',
+} as const;

@@ -1,4 +1,4 @@
-import { hintColor, scaffoldBackgroundColor } from './colors';
+import { hintColor, palette, scaffoldBackgroundColor, transparentColor } from './colors';
 import { textTheme, type TextTheme } from './typography';
 
 /** A two-stop linear gradient, laid from the top-left to the bottom-right of what it fills. */
@@ -9,8 +9,8 @@ export interface LinearGrad {
   readonly end: { readonly x: number; readonly y: number };
 }
 
-export const primaryColor = '#2176C6';
-export const lightPrimaryColor = '#0DBAFF';
+export const primaryColor = palette.primary;
+export const lightPrimaryColor = palette.lightPrimary;
 
 /** The coloured headers' background: primary until 30 %, light primary from 70 %. */
 export const linearGrad: LinearGrad = Object.freeze({
@@ -41,11 +41,15 @@ export interface AppTheme {
 export const appTheme: AppTheme = Object.freeze({
   fontFamily: 'ProductSans',
   scaffoldBackgroundColor,
-  backgroundColor: '#F9F9F9',
+  backgroundColor: palette.greyBackground,
   primaryColor,
   primaryColorLight: lightPrimaryColor,
-  dividerColor: '#F5F5F5',
+  dividerColor: palette.divider,
   hintColor,
-  appBar: Object.freeze({ elevation: 0, backgroundColor: 'transparent', iconColor: '#FFFFFF' }),
+  appBar: Object.freeze({
+    elevation: 0,
+    backgroundColor: transparentColor,
+    iconColor: scaffoldBackgroundColor,
+  }),
   textTheme,
 });

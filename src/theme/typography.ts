@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import { blackColor, palette, scaffoldBackgroundColor } from './colors';
+
 /**
  * Text styles by role. Roles the design leaves open follow the Material 2018 type scale; the
  * design's own settings are merged over it. Every role uses the "ProductSans" family, whose
@@ -19,27 +21,27 @@ export type TextRole =
 
 export type TextTheme = Readonly<Record<TextRole, Readonly<TextStyle>>>;
 
-const black87 = 'rgba(0,0,0,0.87)';
-const black54 = 'rgba(0,0,0,0.54)';
+const black87 = palette.primaryText;
+const black54 = palette.secondaryText;
 
 const materialScale: TextTheme = {
   displaySmall: { fontSize: 48, fontWeight: '400', letterSpacing: 0, color: black54 },
   headlineSmall: { fontSize: 24, fontWeight: '400', letterSpacing: 0, color: black87 },
   titleLarge: { fontSize: 20, fontWeight: '500', letterSpacing: 0.15, color: black87 },
   titleMedium: { fontSize: 16, fontWeight: '400', letterSpacing: 0.15, color: black87 },
-  titleSmall: { fontSize: 14, fontWeight: '500', letterSpacing: 0.1, color: '#000000' },
+  titleSmall: { fontSize: 14, fontWeight: '500', letterSpacing: 0.1, color: blackColor },
   bodyLarge: { fontSize: 16, fontWeight: '400', letterSpacing: 0.5, color: black87 },
   bodyMedium: { fontSize: 14, fontWeight: '400', letterSpacing: 0.25, color: black87 },
   bodySmall: { fontSize: 12, fontWeight: '400', letterSpacing: 0.4, color: black54 },
   labelLarge: { fontSize: 14, fontWeight: '500', letterSpacing: 1.25, color: black87 },
-  labelSmall: { fontSize: 10, fontWeight: '400', letterSpacing: 1.5, color: '#000000' },
+  labelSmall: { fontSize: 10, fontWeight: '400', letterSpacing: 1.5, color: blackColor },
 };
 
 const designSettings: Partial<Record<TextRole, TextStyle>> = {
   titleLarge: { fontSize: 16, letterSpacing: 2 },
   titleSmall: { fontWeight: '500' },
-  bodyLarge: { color: '#FFFFFF' },
-  labelLarge: { color: '#FFFFFF', fontSize: 18 },
+  bodyLarge: { color: scaffoldBackgroundColor },
+  labelLarge: { color: scaffoldBackgroundColor, fontSize: 18 },
 };
 
 export const textTheme: TextTheme = Object.fromEntries(

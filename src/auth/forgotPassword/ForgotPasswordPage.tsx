@@ -1,7 +1,8 @@
-import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLoginNavigation } from '@/app/useAppNavigation';
+import { appBarHeight } from '@/components/appBar/AppBar';
 import { useLocalizations } from '@/locale/LocalizationsContext';
+import { useLoginNavigation } from '@/navigation/useAppNavigation';
 
 import { CodeFormLayout } from '../CodeFormLayout';
 
@@ -9,7 +10,8 @@ import { CodeFormLayout } from '../CodeFormLayout';
 export function ForgotPasswordPage({ onSubmit }: { onSubmit: () => void }) {
   const texts = useLocalizations();
   const navigation = useLoginNavigation();
-  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  // Its column is as tall as the whole screen: the body plus the app bar and the system insets.
   return (
     <CodeFormLayout
       title={texts.forgotPassword}
@@ -18,7 +20,7 @@ export function ForgotPasswordPage({ onSubmit }: { onSubmit: () => void }) {
       onSubmit={onSubmit}
       foot={texts.back}
       onFootTap={() => navigation.goBack()}
-      columnHeight={window.height}
+      overscroll={appBarHeight + insets.top + insets.bottom}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useLoginNavigation } from '@/app/useAppNavigation';
+import { useLoginNavigation } from '@/navigation/useAppNavigation';
 
 import type { LoginInteractor } from './LoginInteractor';
 import { LoginUI } from './LoginUI';

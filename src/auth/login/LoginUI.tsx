@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
+import { AppText } from '@/components/text/AppText';
 import { CustomButton } from '@/components/CustomButton';
 import { AssetImage } from '@/components/images/AssetImage';
 import { RaisedSurface } from '@/components/RaisedSurface';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { upperCase } from '@/locale/upperCase';
 import { transparentColor } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { SignInField, SignInFormLayout } from '../SignInFormLayout';
@@ -28,7 +29,7 @@ export function LoginUI({ interactor }: { interactor: LoginInteractor }) {
       }
       footer={
         <View style={styles.footer}>
-          <AppText style={styles.centered}>{texts.notRegisteredYet}</AppText>
+          <AppText style={styles.centred}>{texts.notRegisteredYet}</AppText>
           <CustomButton
             label={caps(texts.registerNow)}
             onTap={interactor.signUp}
@@ -46,13 +47,7 @@ export function LoginUI({ interactor }: { interactor: LoginInteractor }) {
           masked
           suffix={
             <Pressable accessibilityRole="button" onPress={interactor.forgotPassword}>
-              <AppText
-                style={[
-                  theme.textTheme.bodyLarge,
-                  styles.centered,
-                  { color: theme.primaryColorLight },
-                ]}
-              >
+              <AppText role="bodyLarge" color={theme.primaryColorLight} style={styles.centred}>
                 {texts.forgot}
               </AppText>
             </Pressable>
@@ -67,7 +62,7 @@ export function LoginUI({ interactor }: { interactor: LoginInteractor }) {
 }
 
 const styles = StyleSheet.create({
-  action: { paddingHorizontal: 20, paddingTop: 24 },
-  footer: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16, gap: 12 },
-  centered: { textAlign: 'center' },
+  action: { paddingHorizontal: spacing.formEdge, paddingTop: spacing.formAction },
+  footer: { paddingHorizontal: spacing.formEdge, paddingTop: 8, paddingBottom: 16, gap: 12 },
+  centred: { textAlign: 'center' },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '@/theme/colors';
+
 /** One bar per slide; the showing slide's bar is white, the others half white. */
 export function PageDots({ count, current }: { count: number; current: number }) {
   return (
@@ -8,7 +10,7 @@ export function PageDots({ count, current }: { count: number; current: number })
         <View
           key={index}
           testID={`page-dot-${index}`}
-          style={[styles.dot, { opacity: index === current ? 1 : 0.5 }]}
+          style={[styles.dot, index === current ? styles.current : styles.other]}
         />
       ))}
     </View>
@@ -17,5 +19,7 @@ export function PageDots({ count, current }: { count: number; current: number })
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
-  dot: { width: 12, height: 3, backgroundColor: '#FFFFFF' },
+  dot: { width: 12, height: 3 },
+  current: { backgroundColor: palette.white },
+  other: { backgroundColor: palette.halfWhite },
 });

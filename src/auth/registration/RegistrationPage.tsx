@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useLoginNavigation } from '@/app/useAppNavigation';
+import { useLoginNavigation } from '@/navigation/useAppNavigation';
 
 import type { RegistrationInteractor } from './RegistrationInteractor';
 import { RegistrationUI } from './RegistrationUI';

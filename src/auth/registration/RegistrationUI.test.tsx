@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { LanguageCubit } from '@/locale/LanguageCubit';
 import { loadLanguageTables } from '@/locale/localizedValues';
 import { renderApp, settle } from '@/testing/renderApp';
+import { palette } from '@/theme/colors';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -13,11 +14,11 @@ const litDot = () =>
     (index) =>
       StyleSheet.flatten(
         screen.getByTestId(`page-dot-${index}`, { includeHiddenElements: true }).props.style,
-      ).opacity === 1,
+      ).backgroundColor === palette.white,
   );
 
-function openRegistration(cubit?: LanguageCubit) {
-  const app = renderApp(cubit);
+async function openRegistration(cubit?: LanguageCubit) {
+  const app = await renderApp(cubit);
   fireEvent.press(screen.getByText('Submit'));
   settle();
   fireEvent.press(screen.getByRole('button', { name: 'REGISTER NOW' }));
@@ -30,8 +31,8 @@ function openRegistration(cubit?: LanguageCubit) {
 }
 
 describe('the registration welcome carousel', () => {
-  it('turns every 4 s and wraps around, the dots following', () => {
-    openRegistration();
+  it('turns every 4 s and wraps around, the dots following', async () => {
+    await openRegistration();
     expect(litDot()).toEqual([0]);
     act(() => jest.advanceTimersByTime(4000));
     settle(900);
@@ -41,8 +42,8 @@ describe('the registration welcome carousel', () => {
     expect(litDot()).toEqual([0]);
   });
 
-  it('holds still while a screen covers it', () => {
-    openRegistration();
+  it('holds still while a screen covers it', async () => {
+    await openRegistration();
     fireEvent.press(screen.getByRole('button', { name: 'SIGN UP' }));
     settle();
     act(() => jest.advanceTimersByTime(12_000));
@@ -52,7 +53,7 @@ describe('the registration welcome carousel', () => {
   it('keeps its slide through a language change', async () => {
     await loadLanguageTables();
     const cubit = new LanguageCubit();
-    openRegistration(cubit);
+    await openRegistration(cubit);
     act(() => jest.advanceTimersByTime(4000));
     settle(900);
     expect(litDot()).toEqual([1]);

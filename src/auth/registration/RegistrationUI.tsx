@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLoginNavigation } from '@/app/useAppNavigation';
+import { useLoginNavigation } from '@/navigation/useAppNavigation';
 import { AutoCarousel } from '@/components/carousel/AutoCarousel';
 import { CustomButton } from '@/components/CustomButton';
 import { Icon } from '@/components/icons/Icon';
@@ -10,6 +10,7 @@ import { RaisedSurface } from '@/components/RaisedSurface';
 import type { TextKey } from '@/locale/AppLocalizations';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { upperCase } from '@/locale/upperCase';
+import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { SignInField, SignInFormLayout } from '../SignInFormLayout';
@@ -61,7 +62,7 @@ export function RegistrationUI({ interactor }: { interactor: RegistrationInterac
             onPress={() => navigation.goBack()}
             style={styles.back}
           >
-            <Icon name="chevronBack" color="#FFFFFF" />
+            <Icon name="chevronBack" color={theme.scaffoldBackgroundColor} />
           </Pressable>
           <View style={styles.dots}>
             <PageDots count={slides.length} current={slide} />
@@ -106,5 +107,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dots: { position: 'absolute', bottom: 10, start: 0, end: 0 },
-  footer: { paddingHorizontal: 20, paddingVertical: 12 },
+  footer: { paddingHorizontal: spacing.formEdge, paddingVertical: 12 },
 });

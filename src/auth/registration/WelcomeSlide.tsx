@@ -1,18 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
+import { AppText } from '@/components/text/AppText';
 import { useLocalizations } from '@/locale/LocalizationsContext';
-import { useAppTheme } from '@/theme/useAppTheme';
+import { spacing } from '@/theme/spacing';
 
 /** One slide of the registration welcome: a block of text at the leading edge. */
 export function WelcomeSlide() {
-  const theme = useAppTheme();
   const texts = useLocalizations();
   return (
     <View style={styles.slide}>
-      <AppText style={theme.textTheme.bodyLarge}>
+      <AppText role="bodyLarge">
         {`${texts.registerNownGet}\n\n`}
-        <AppText style={[theme.textTheme.bodyLarge, styles.large]}>
+        <AppText role="bodyLarge" style={styles.large}>
           {`${texts.ultimateExpOf}\n${texts.zumvelIng}`}
         </AppText>
       </AppText>
@@ -21,6 +20,6 @@ export function WelcomeSlide() {
 }
 
 const styles = StyleSheet.create({
-  slide: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  slide: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.slideEdge },
   large: { fontSize: 18 },
 });

@@ -1,4 +1,3 @@
-import { useVisibleBodyHeight } from '@/components/useVisibleBodyHeight';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 
 import { CodeFormLayout } from '../CodeFormLayout';
@@ -7,7 +6,6 @@ import type { VerificationInteractor } from './VerificationInteractor';
 /** Asks for the six-digit code; "Code Resend" is a label only. */
 export function VerificationUI({ interactor }: { interactor: VerificationInteractor }) {
   const texts = useLocalizations();
-  const bodyHeight = useVisibleBodyHeight();
   return (
     <CodeFormLayout
       title={texts.phoneVerification}
@@ -15,7 +13,6 @@ export function VerificationUI({ interactor }: { interactor: VerificationInterac
       hint={texts.enterCodeHere}
       onSubmit={interactor.verificationDone}
       foot={texts.codeResend}
-      columnHeight={bodyHeight}
     />
   );
 }

@@ -1,16 +1,16 @@
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
-import { AppBar } from '@/components/AppBar';
-import { AppText } from '@/components/AppText';
-import { FadeSlideEntrance } from '@/components/entrances/FadeSlideEntrance';
+import { AppBar } from '@/components/appBar/AppBar';
 import { EntryField } from '@/components/fields/EntryField';
 import { Icon } from '@/components/icons/Icon';
 import type { IconName } from '@/components/icons/iconPaths';
 import { AssetImage } from '@/components/images/AssetImage';
-import { Screen } from '@/components/Screen';
-import { useVisibleBodyHeight } from '@/components/useVisibleBodyHeight';
+import { Screen } from '@/components/layout/Screen';
+import { AppText } from '@/components/text/AppText';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { blackColor } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 /**
@@ -20,57 +20,47 @@ import { useAppTheme } from '@/theme/useAppTheme';
 export function ScanQRPage() {
   const theme = useAppTheme();
   const texts = useLocalizations();
-  const window = useWindowDimensions();
-  const boxHeight = useVisibleBodyHeight();
+  const frame = useSafeAreaFrame();
 
   return (
-    <Screen>
-      <AppBar iconColor={blackColor} />
-      <FadeSlideEntrance style={styles.fill}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <View style={{ height: boxHeight }}>
-            <View style={styles.fill}>
-              <View style={styles.field}>
-                <EntryField
-                  hint={texts.enterPhoneNumber}
-                  suffixIcon={<Icon name="contactCard" color={theme.primaryColorLight} />}
-                />
-              </View>
-              <View style={styles.fieldGap} />
-              <AssetImage
-                path="assets/imgs/Layer 1347.png"
-                style={[styles.fill, { width: window.width }]}
-              />
-            </View>
-            <View style={styles.overlay} pointerEvents="box-none">
-              <View style={styles.captionGap} />
-              <AppText style={theme.textTheme.bodyLarge}>{texts.scanQrCode}</AppText>
-              <View style={styles.fill} />
-              <View style={styles.frame}>
-                <AssetImage path="assets/icons/qr code scanner.png" scale={3.5} />
-                <View
-                  style={[
-                    styles.scanLine,
-                    { width: window.width / 1.4, backgroundColor: theme.primaryColorLight },
-                  ]}
-                />
-              </View>
-              <View style={styles.fill} />
-              <View style={styles.buttons}>
-                <ScannerButton icon="flashOff" label="Flash" />
-                <ScannerButton icon="photo" label="Gallery" />
-              </View>
-              <View style={styles.bottomGap} />
-            </View>
-          </View>
-        </ScrollView>
-      </FadeSlideEntrance>
+    <Screen appBar={<AppBar iconColor={blackColor} />} body="fill" entrance="fadeSlide">
+      <View style={styles.fill}>
+        <View style={styles.field}>
+          <EntryField
+            hint={texts.enterPhoneNumber}
+            suffixIcon={<Icon name="contactCard" color={theme.primaryColorLight} />}
+          />
+        </View>
+        <View style={styles.fieldGap} />
+        <AssetImage path="assets/imgs/Layer 1347.png" style={[styles.fill, styles.backdrop]} />
+      </View>
+      <View style={styles.overlay} pointerEvents="box-none">
+        <View style={styles.captionGap} />
+        <AppText role="bodyLarge">{texts.scanQrCode}</AppText>
+        <View style={styles.fill} />
+        <View style={styles.frame}>
+          <AssetImage path="assets/icons/qr code scanner.png" scale={3.5} />
+          <View
+            style={[
+              styles.scanLine,
+              { width: frame.width / 1.4, backgroundColor: theme.primaryColorLight },
+            ]}
+          />
+        </View>
+        <View style={styles.fill} />
+        <View style={styles.buttons}>
+          <ScannerButton icon="flashOff" label="Flash" />
+          <ScannerButton icon="photo" label="Gallery" />
+        </View>
+        <View style={styles.bottomGap} />
+      </View>
     </Screen>
   );
 }
 
 /** A white icon button of the scanner; enabled, and it does nothing yet. */
 function ScannerButton({ icon, label }: { icon: IconName; label: string }) {
+  const theme = useAppTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -78,14 +68,15 @@ function ScannerButton({ icon, label }: { icon: IconName; label: string }) {
       onPress={() => undefined}
       style={styles.iconButton}
     >
-      <Icon name={icon} color="#FFFFFF" />
+      <Icon name={icon} color={theme.scaffoldBackgroundColor} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  field: { paddingHorizontal: 16 },
+  backdrop: { width: '100%' },
+  field: { paddingHorizontal: spacing.listEdge },
   fieldGap: { height: 24 },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center' },
   captionGap: { height: 112 },

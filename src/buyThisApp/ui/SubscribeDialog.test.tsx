@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { AppNavigation } from '@/app/navigationTypes';
+import type { AppStackNavigation } from '@/navigation/routeParams';
 import { renderApp, settle } from '@/testing/renderApp';
 import { captureSystemBack } from '@/testing/systemBack';
 
@@ -12,13 +12,13 @@ import { SubscribeBloc } from '../subscribeBloc/SubscribeBloc';
 import { SubmittedEvent } from '../subscribeBloc/SubscribeEvent';
 import { SubscribeState } from '../subscribeBloc/SubscribeState';
 import { SubscribeDialogRoute } from './SubscribeDialog';
-import { subscribeDialogOptions, subscribeDialogRouteName } from './subscribeDialogRoute';
+import { subscribeDialogRoute } from './subscribeDialogRoute';
 
 const Stack = createStackNavigator();
 let closed: jest.Mock;
 
 function Opener() {
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useNavigation<AppStackNavigation>();
   return (
     <Text onPress={() => void BuyThisApp.showSubscribeDialog(navigation).then(closed)}>open</Text>
   );
@@ -32,9 +32,9 @@ function renderWithDialog() {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="home" component={Opener} />
         <Stack.Screen
-          name={subscribeDialogRouteName}
+          name="subscribe_dialog"
           component={SubscribeDialogRoute}
-          options={subscribeDialogOptions}
+          options={subscribeDialogRoute.options}
         />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -82,7 +82,7 @@ describe('the subscribe dialog', () => {
   });
 
   it('keeps its texts in English in another language', async () => {
-    renderApp();
+    await renderApp();
     fireEvent.press(screen.getByRole('radio', { name: 'Deutsch' }));
     fireEvent.press(screen.getByText('Submit'));
     await act(async () => undefined);

@@ -1,11 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { TextField } from '@/components/fields/TextField';
 import { Icon } from '@/components/icons/Icon';
 import { Picture } from '@/components/images/AssetImage';
+import { DirectionView } from '@/components/layout/DirectionView';
+import { AppText } from '@/components/text/AppText';
 import { useHolderValue } from '@/state/useHolderValue';
+import { palette, promotionColors } from '@/theme/colors';
 
 import { moduleImages } from '../images/moduleImages';
 import { SubmittedEvent } from '../subscribeBloc/SubscribeEvent';
@@ -35,7 +39,7 @@ export function SubscribeDialog() {
   const close = () => navigation.goBack();
 
   return (
-    <View style={styles.scrim}>
+    <DirectionView direction="ltr" lang="en" style={styles.scrim}>
       <Pressable
         testID="dialog-scrim"
         accessible={false}
@@ -45,19 +49,19 @@ export function SubscribeDialog() {
       <View accessibilityRole="alert" aria-modal style={styles.dialog}>
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.card}>
-            <Text style={styles.title}>Stay in touch.</Text>
-            <Text style={styles.message}>
+            <AppText color={promotionColors.text} style={styles.title}>
+              Stay in touch.
+            </AppText>
+            <AppText color={promotionColors.text} style={styles.message}>
               {'Stay connected for future\nupdates and new products.'}
-            </Text>
-            <TextInput
-              value={email}
+            </AppText>
+            <TextField
+              hint="Enter your email address"
               onChangeText={setEmail}
-              placeholder="Enter your email address"
-              placeholderTextColor="#9E9E9E"
-              accessibilityLabel="Enter your email address"
-              keyboardType="default"
-              autoCapitalize="none"
-              autoComplete="email"
+              border="none"
+              fillColor={promotionColors.fieldFill}
+              hintStyle={styles.hint}
+              inputStyle={styles.input}
               style={styles.field}
             />
             <Pressable
@@ -66,8 +70,10 @@ export function SubscribeDialog() {
               onPress={() => bloc.add(new SubmittedEvent(email))}
               style={styles.subscribeShadow}
             >
-              <LinearGradient colors={['#F07492', '#EF5776']} style={styles.subscribe}>
-                <Text style={styles.subscribeLabel}>Subscribe Now</Text>
+              <LinearGradient colors={promotionColors.subscribeGradient} style={styles.subscribe}>
+                <AppText role="titleMedium" color={promotionColors.onColour} style={styles.label}>
+                  Subscribe Now
+                </AppText>
               </LinearGradient>
             </Pressable>
           </View>
@@ -81,39 +87,41 @@ export function SubscribeDialog() {
           onPress={close}
           style={styles.close}
         >
-          <Icon name="close" color="#FFFFFF" />
+          <Icon name="close" color={promotionColors.onColour} />
         </Pressable>
       </View>
-    </View>
+    </DirectionView>
   );
 }
 
 const styles = StyleSheet.create({
   scrim: {
     flex: 1,
-    direction: 'ltr',
-    backgroundColor: 'rgba(0,0,0,0.54)',
+    backgroundColor: palette.scrim,
     justifyContent: 'center',
     paddingHorizontal: 40,
     paddingVertical: 24,
   },
   dialog: { borderRadius: 20, maxHeight: '100%', alignSelf: 'stretch' },
   scroll: { paddingTop: 80 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20, paddingTop: 160, gap: 20 },
-  title: { color: '#000000', fontSize: 28, fontWeight: '700', fontFamily: 'ProductSans-Bold' },
-  message: { color: '#000000', fontSize: 18, fontFamily: 'ProductSans' },
-  field: {
-    color: '#000000',
-    fontSize: 16,
-    fontFamily: 'ProductSans',
-    backgroundColor: '#F5F5F5',
+  card: {
+    backgroundColor: palette.white,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 14,
+    padding: 20,
+    paddingTop: 160,
+    gap: 20,
   },
-  subscribeShadow: { borderRadius: 8, boxShadow: '0px 4px 5px 0px #F07492' },
+  title: { fontSize: 28, fontWeight: '700' },
+  message: { fontSize: 18 },
+  field: { borderRadius: 8, paddingHorizontal: 12 },
+  hint: { fontSize: 16, color: promotionColors.fieldHint },
+  input: { color: promotionColors.text, fontSize: 16 },
+  subscribeShadow: {
+    borderRadius: 8,
+    boxShadow: `0px 4px 5px 0px ${promotionColors.subscribeShadow}`,
+  },
   subscribe: { borderRadius: 8, paddingVertical: 16, alignItems: 'center' },
-  subscribeLabel: { color: '#FFFFFF', fontSize: 16, fontFamily: 'ProductSans-Medium' },
+  label: { fontWeight: '500', textAlign: 'center' },
   header: { position: 'absolute', top: 0, left: 16, right: 16, height: 220 },
   headerImage: { width: '100%', height: 220 },
   close: {

@@ -1,10 +1,15 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import { declareRoute } from '@/navigation/declareRoute';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { transparentColor } from '@/theme/colors';
 
 /** The dialog is a see-through route on the app-wide stack, so back closes it like a page. */
-export const subscribeDialogRouteName = 'subscribe_dialog' as const;
-
-export const subscribeDialogOptions: StackNavigationOptions = {
-  presentation: 'transparentModal',
-  animation: 'fade',
-  cardStyle: { backgroundColor: 'transparent' },
-};
+export const subscribeDialogRoute = declareRoute(
+  lazyScreen('SubscribeDialog', () =>
+    import('./SubscribeDialog').then((module) => module.SubscribeDialogRoute),
+  ),
+  {
+    presentation: 'transparentModal',
+    animation: 'fade',
+    cardStyle: { backgroundColor: transparentColor },
+  },
+);

@@ -10,7 +10,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useLayoutDirection } from '@/locale/DirectionContext';
+
 import { fastOutSlowIn } from '../entrances/curves';
+import { DirectionView } from '../layout/DirectionView';
 
 import { settledPosition, slideAtPosition } from './wrapIndex';
 
@@ -44,6 +47,9 @@ export function AutoCarousel({
   const [width, setWidth] = useState(0);
   const position = useRef(initialSlide + 1);
   const [touched, setTouched] = useState(false);
+  // Paging snaps every offset to a page; while the carousel turns itself it moves in between.
+  const [selfTurning, setSelfTurning] = useState(false);
+  const direction = useLayoutDirection();
   const focused = useIsFocused();
   const turning = useState(() => new Animated.Value(0))[0];
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -78,6 +84,7 @@ export function AutoCarousel({
       });
       report(slideAtPosition(to, count));
       turningNow.current = true;
+      setSelfTurning(true);
       Animated.timing(turning, {
         toValue: to,
         duration: turnMs,
@@ -87,6 +94,7 @@ export function AutoCarousel({
         turning.removeListener(follow);
         jumpTo(settledPosition(to, count));
         turningNow.current = false;
+        setSelfTurning(false);
       });
       position.current = to;
     }, intervalMs);
@@ -95,6 +103,7 @@ export function AutoCarousel({
       turning.stopAnimation();
       turning.removeAllListeners();
       turningNow.current = false;
+      setSelfTurning(false);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [width, touched, focused, count, intervalMs, turnMs]);
@@ -122,39 +131,41 @@ export function AutoCarousel({
 
   const pages = count > 1 ? [slides[count - 1], ...slides, slides[0]] : slides;
   return (
-    <View
-      testID={testID}
-      style={[styles.box, { aspectRatio }]}
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-      onTouchStart={() => setTouched(true)}
-      onTouchEnd={() => {
-        if (settle.current === null) setTouched(false);
-      }}
-    >
-      <ScrollView
-        ref={scroller}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onScrollBeginDrag={() => setTouched(true)}
+    <DirectionView direction="ltr" style={[styles.box, { aspectRatio }]}>
+      <View
+        testID={testID}
         style={styles.fill}
+        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+        onTouchStart={() => setTouched(true)}
+        onTouchEnd={() => {
+          if (settle.current === null) setTouched(false);
+        }}
       >
-        {pages.map((slide, page) => (
-          <View key={page} style={[styles.page, { width }]}>
-            {slide}
-          </View>
-        ))}
-      </ScrollView>
-    </View>
+        <ScrollView
+          ref={scroller}
+          horizontal
+          pagingEnabled={!selfTurning}
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onScrollBeginDrag={() => setTouched(true)}
+          style={styles.fill}
+        >
+          {pages.map((slide, page) => (
+            <DirectionView key={page} direction={direction} style={[styles.page, { width }]}>
+              {slide}
+            </DirectionView>
+          ))}
+        </ScrollView>
+      </View>
+    </DirectionView>
   );
 }
 
 const styles = StyleSheet.create({
-  // Slides keep their own text direction; the strip itself always runs left to right, so the
-  // offsets mean the same on every platform.
-  box: { alignSelf: 'stretch', overflow: 'hidden', direction: 'ltr' },
+  // The strip always runs left to right, so the offsets mean the same on every platform; each
+  // slide keeps the interface's direction.
+  box: { alignSelf: 'stretch', overflow: 'hidden' },
   fill: { flex: 1 },
   page: { height: '100%' },
 });

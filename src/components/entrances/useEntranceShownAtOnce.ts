@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { startsFromSnapshot } from '@/app/startupSnapshot';
+import { startsFromSnapshot } from '@/navigation/startupSnapshot';
 
 import { useReducedMotion } from './useReducedMotion';
 

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-
-import { useAppTheme } from '@/theme/useAppTheme';
+import { StyleSheet } from 'react-native';
 
 import { TextField } from './TextField';
 
@@ -14,7 +13,6 @@ interface EntryFieldProps {
 
 /** The app's underlined form field; its hint is a large headline in the hint colour. */
 export function EntryField({ hint, prefixIcon, suffixIcon, label, initialValue }: EntryFieldProps) {
-  const theme = useAppTheme();
   return (
     <TextField
       hint={hint}
@@ -22,7 +20,11 @@ export function EntryField({ hint, prefixIcon, suffixIcon, label, initialValue }
       prefix={prefixIcon}
       suffix={suffixIcon}
       initialValue={initialValue}
-      hintStyle={[theme.textTheme.headlineSmall, { color: theme.hintColor, fontSize: 18 }]}
+      hintRole="headlineSmall"
+      hintStyle={styles.hint}
     />
   );
 }
+
+// The hint is set smaller than its role; its colour is the field's own hint colour.
+const styles = StyleSheet.create({ hint: { fontSize: 18 } });

@@ -9,10 +9,12 @@ import {
 } from 'react-native';
 
 import { useLayoutDirection } from '@/locale/DirectionContext';
+import { palette } from '@/theme/colors';
+import { textTheme, type TextRole } from '@/theme/typography';
 import { useAppTheme } from '@/theme/useAppTheme';
 
-import { AppText } from '../AppText';
-import { fontFamilyFor } from '../fontFaces';
+import { AppText } from '../text/AppText';
+import { fontForWeight } from '../text/fontForWeight';
 
 export type FieldBorder = 'underline' | 'none';
 
@@ -24,8 +26,13 @@ export interface TextFieldProps {
   suffix?: ReactNode;
   initialValue?: string;
   secure?: boolean;
+  /** Hears every change of the typed text, for the rare field whose text something reads. */
+  onChangeText?: (text: string) => void;
+  /** `none` shows no line at rest; every field shows the focused underline while it has focus. */
   border?: FieldBorder;
   fillColor?: string;
+  /** The hint's text style, which empty fields also type in; hints are body texts unless set. */
+  hintRole?: TextRole;
   hintStyle?: StyleProp<TextStyle>;
   inputStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
@@ -42,8 +49,10 @@ export function TextField({
   suffix,
   initialValue,
   secure = false,
+  onChangeText,
   border = 'underline',
   fillColor,
+  hintRole,
   hintStyle,
   inputStyle,
   style,
@@ -56,16 +65,14 @@ export function TextField({
   // The platform hides a placeholder under typed text; with a label, the hint waits for focus.
   const showHint = label === undefined || floated;
 
-  const underline: ViewStyle | undefined =
-    border === 'underline'
-      ? {
-          borderBottomWidth: focused ? 2 : 1,
-          borderBottomColor: focused ? theme.primaryColor : theme.hintColor,
-          paddingBottom: focused ? 0 : 1,
-        }
-      : undefined;
+  // The underline shows where typing goes; the browser's own focus ring is turned off for it.
+  const underline: ViewStyle | undefined = focused
+    ? { borderBottomWidth: 2, borderBottomColor: theme.primaryColor, paddingBottom: 0 }
+    : border === 'underline'
+      ? { borderBottomWidth: 1, borderBottomColor: theme.hintColor, paddingBottom: 1 }
+      : { borderBottomWidth: 0, paddingBottom: 2 };
   const flatHint: TextStyle = StyleSheet.flatten([
-    styles.hint,
+    hintRole === undefined ? styles.hint : textTheme[hintRole],
     { color: theme.hintColor },
     hintStyle,
   ]);
@@ -105,11 +112,14 @@ export function TextField({
           autoCorrect={false}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          onChangeText={(text) => setHasText(text.length > 0)}
+          onChangeText={(text) => {
+            setHasText(text.length > 0);
+            onChangeText?.(text);
+          }}
           style={[
             styles.input,
             {
-              fontFamily: fontFamilyFor(flatHint.fontWeight),
+              ...fontForWeight(flatHint.fontWeight),
               textAlign: direction === 'rtl' ? 'right' : 'left',
               writingDirection: direction,
             },
@@ -123,6 +133,10 @@ export function TextField({
   );
 }
 
+// The browser's focus ring would frame the input inside the field; the underline shows focus.
+// react-native-web takes CSS's "none", which React Native's style types do not list.
+const noFocusRing = { outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle;
+
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   prefix: { paddingEnd: 12 },
@@ -132,11 +146,11 @@ const styles = StyleSheet.create({
   input: {
     fontSize: 16,
     height: 48,
-    color: 'rgba(0,0,0,0.87)',
+    color: palette.primaryText,
     paddingVertical: 0,
     paddingHorizontal: 0,
-    outlineWidth: 0,
     minWidth: 0,
+    ...noFocusRing,
   },
   hint: { fontSize: 18 },
   restingLabel: { position: 'absolute', start: 0, end: 0, fontSize: 16 },

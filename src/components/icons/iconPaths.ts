@@ -22,6 +22,7 @@ export const iconPaths = {
     'M14 14l1 -1c.928 -.893 2.072 -.893 3 0l3 3',
   ],
   close: ['M18 6l-12 12', 'M6 6l12 12'],
+  refresh: ['M20 11a8.1 8.1 0 0 0 -15.5 -2m-.5 -4v4h4', 'M4 13a8.1 8.1 0 0 0 15.5 2m.5 4v-4h-4'],
 } as const satisfies Record<string, readonly string[]>;
 
 export type IconName = keyof typeof iconPaths;

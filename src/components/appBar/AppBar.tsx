@@ -1,17 +1,21 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useLocalizations } from '@/locale/LocalizationsContext';
+import type { TextRole } from '@/theme/typography';
 import { useAppTheme } from '@/theme/useAppTheme';
 
-import { AppText } from './AppText';
-import { Icon } from './icons/Icon';
+import { Icon } from '../icons/Icon';
+import { AppText } from '../text/AppText';
+import { hasScreenBelow } from './hasScreenBelow';
 
 export const appBarHeight = 56;
 
-interface AppBarProps {
+export interface AppBarProps {
   title?: string;
+  /** The title's text style; app bars title in the large title style. */
+  titleRole?: TextRole;
   titleStyle?: StyleProp<TextStyle>;
   centerTitle?: boolean;
   /** Icon colour; the theme's app bars draw white icons. */
@@ -20,10 +24,11 @@ interface AppBarProps {
 }
 
 /**
- * The app bar: transparent and flat, with a back arrow whenever the screen's stack can go back.
+ * The app bar: transparent and flat, with a back arrow whenever there is a screen to go back to.
  */
 export function AppBar({
   title,
+  titleRole = 'titleLarge',
   titleStyle,
   centerTitle = false,
   iconColor,
@@ -32,12 +37,12 @@ export function AppBar({
   const theme = useAppTheme();
   const texts = useLocalizations();
   const navigation = useNavigation();
+  const route = useRoute();
   const color = iconColor ?? theme.appBar.iconColor;
-  const canGoBack = navigation.canGoBack();
   return (
     <View style={[styles.bar, { backgroundColor: theme.appBar.backgroundColor }]}>
       <View style={styles.leading}>
-        {canGoBack && (
+        {hasScreenBelow(navigation, route.key) && (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={texts.back}
@@ -52,9 +57,10 @@ export function AppBar({
       {title !== undefined && (
         <View style={[styles.titleBox, centerTitle && styles.centered]} pointerEvents="none">
           <AppText
+            role={titleRole}
             accessibilityRole="header"
             numberOfLines={1}
-            style={[theme.textTheme.titleLarge, titleStyle, centerTitle && styles.centerText]}
+            style={[titleStyle, centerTitle && styles.centerText]}
           >
             {title}
           </AppText>

@@ -5,19 +5,22 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { DirectionView } from '@/components/layout/DirectionView';
 import { isRightToLeft } from '@/locale/AppLocale';
 import { appLocalizationsDelegate } from '@/locale/AppLocalizationsDelegate';
-import { DirectionContext } from '@/locale/DirectionContext';
 import { useLanguageCubit } from '@/locale/languageCubitContext';
 import { LocalizationsContext } from '@/locale/LocalizationsContext';
 import { useHolderValue } from '@/state/useHolderValue';
 import { appTheme } from '@/theme/style';
 
+import { allRoutes } from './allRoutes';
 import { AppStack } from './AppStack';
-import { DirectionRoot } from './DirectionRoot';
+import { prefetchWhenIdle } from './prefetchScreens';
 import { releaseSnapshot } from './startupSnapshot';
 import { useBrowserHistory } from './useBrowserHistory';
+import { useDocumentLanguage } from './useDocumentLanguage';
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -37,28 +40,34 @@ export function Zumvel() {
   const locale = useHolderValue(useLanguageCubit());
   const localizations = useMemo(() => appLocalizationsDelegate.load(locale), [locale]);
   const direction = isRightToLeft(localizations.locale) ? 'rtl' : 'ltr';
+  const language = localizations.locale.languageCode;
   const navigation = useNavigationContainerRef<ReactNavigation.RootParamList>();
   const history = useBrowserHistory(navigation);
+  useDocumentLanguage(direction, language);
   // The stacks themselves never change: a new language reaches the screens through the two
   // contexts, so only what shows texts or direction renders again, not every navigator.
   const stacks = useMemo(() => <AppStack />, []);
   useEffect(releaseSnapshot, []);
+  // Once the first screen is up, the other screens' code comes in while nothing else happens.
+  useEffect(() => prefetchWhenIdle(allRoutes()), []);
 
   return (
     <LocalizationsContext.Provider value={localizations}>
-      <DirectionContext.Provider value={direction}>
-        <DirectionRoot direction={direction} language={localizations.locale.languageCode}>
-          <NavigationContainer
-            ref={navigation}
-            theme={navigationTheme}
-            direction={direction}
-            documentTitle={{ enabled: false }}
-            onStateChange={history.onStateChange}
-          >
-            {stacks}
-          </NavigationContainer>
-        </DirectionRoot>
-      </DirectionContext.Provider>
+      <DirectionView direction={direction} lang={language} style={styles.root}>
+        <NavigationContainer
+          ref={navigation}
+          theme={navigationTheme}
+          direction={direction}
+          documentTitle={{ enabled: false }}
+          onStateChange={history.onStateChange}
+        >
+          {stacks}
+        </NavigationContainer>
+      </DirectionView>
     </LocalizationsContext.Provider>
   );
 }
+
+// Pages slide in from beyond the screen's edge: the root clips them, so the document never grows
+// wider than the screen (a phone's browser would zoom out to show it).
+const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });

@@ -1,4 +1,4 @@
-import type { AppStackParamList } from './navigationTypes';
+import type { AppStackParamList } from './routeParams';
 
 declare global {
   // React Navigation reads the app-wide route names from this interface, so `useNavigation()`

@@ -10,20 +10,26 @@ import type { GradientTextProps } from './GradientText.types';
  * A text painted with a horizontal gradient, laid from `from` to `to` logical pixels of the text's
  * own box: the text masks a gradient sized to it once it has been measured.
  */
-export function GradientText({ children, style, colors, from, to }: GradientTextProps) {
+export function GradientText({ children, role, style, colors, from, to }: GradientTextProps) {
   const [width, setWidth] = useState(0);
   const start = width > 0 ? Math.min(from / width, 1) : 0;
   const end = width > 0 ? Math.min(to / width, 1) : 1;
   return (
     <MaskedView
       maskElement={
-        <AppText style={style} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+        <AppText
+          role={role}
+          style={style}
+          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        >
           {children}
         </AppText>
       }
     >
       <View>
-        <AppText style={[style, styles.hidden]}>{children}</AppText>
+        <AppText role={role} style={[style, styles.hidden]}>
+          {children}
+        </AppText>
         <LinearGradient
           colors={colors}
           locations={[start, Math.max(end, start)]}

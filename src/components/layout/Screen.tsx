@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { FadeScaleEntrance } from '../entrances/FadeScaleEntrance';
+import { FadeSlideEntrance } from '../entrances/FadeSlideEntrance';
+
+export type ScreenEntrance = 'none' | 'fadeSlide' | 'fadeScale';
+
+/**
+ * How the body is laid out: `fixed` as tall as the room under the app bar; `scroll` a vertical
+ * list of its own height; `fill` a list whose content is at least as tall as the room it has.
+ */
+export type ScreenBody = 'fixed' | 'scroll' | 'fill';
+
+export interface ScreenProps {
+  children: ReactNode;
+  /** Drawn above the body, usually an `AppBar`. */
+  appBar?: ReactNode;
+  body?: ScreenBody;
+  /** How the body, pinned footer included, comes in when the screen first shows. */
+  entrance?: ScreenEntrance;
+  /** Held at the bottom edge across the full width, under the end of a scrolling body. */
+  footer?: ReactNode;
+  /** Room added below a scrolling body's content, so that it can always scroll by that much. */
+  overscroll?: number;
+  /** Defaults to the theme's background colour. */
+  backgroundColor?: string;
+  /** The body starts under the status bar, for headers that run under it. */
+  edgeToEdgeTop?: boolean;
+}
+
+const entrances = { fadeSlide: FadeSlideEntrance, fadeScale: FadeScaleEntrance } as const;
+
+/**
+ * A page: its app bar, its body and a pinned footer, inside the system's safe area. The page is
+ * as large as the place the navigator gives it, never the window, so it always fits the screen.
+ */
+export function Screen({
+  children,
+  appBar,
+  body = 'fixed',
+  entrance = 'none',
+  footer,
+  overscroll = 0,
+  backgroundColor,
+  edgeToEdgeTop = false,
+}: ScreenProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const content =
+    body === 'fixed' ? (
+      <View style={styles.fill}>{children}</View>
+    ) : (
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={[body === 'fill' && styles.grow, { paddingBottom: overscroll }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
+    );
+  const page = (
+    <>
+      {content}
+      {footer !== undefined && (
+        <View style={{ backgroundColor: theme.scaffoldBackgroundColor }}>{footer}</View>
+      )}
+    </>
+  );
+  const Entrance = entrance === 'none' ? null : entrances[entrance];
+  return (
+    <View
+      style={[
+        styles.fill,
+        {
+          backgroundColor: backgroundColor ?? theme.scaffoldBackgroundColor,
+          paddingTop: edgeToEdgeTop ? 0 : insets.top,
+          paddingBottom: insets.bottom,
+        },
+      ]}
+    >
+      {appBar}
+      {Entrance === null ? (
+        <View style={styles.fill}>{page}</View>
+      ) : (
+        <Entrance style={styles.fill}>{page}</Entrance>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+});

@@ -1,0 +1,51 @@
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+
+import { useLayoutDirection, type LayoutDirection } from '@/locale/DirectionContext';
+import { textTheme, type TextRole } from '@/theme/typography';
+
+import { fontForWeight } from './fontForWeight';
+
+export interface AppTextProps extends Omit<TextProps, 'role'> {
+  /** The theme's text style to start from; a plain text is in the medium body style. */
+  role?: TextRole;
+  /** Overrides the role's colour. */
+  color?: string;
+}
+
+const roleStyles = StyleSheet.create(
+  Object.fromEntries(
+    (Object.keys(textTheme) as TextRole[]).map((role) => {
+      const { fontWeight, ...rest } = textTheme[role];
+      return [role, { ...rest, ...fontForWeight(fontWeight) }];
+    }),
+  ) as Record<TextRole, TextStyle>,
+);
+
+// Texts sit on the start side of the interface language, since a text's own script does not
+// decide the side it sits on.
+const directionStyles = StyleSheet.create<Record<LayoutDirection, TextStyle>>({
+  ltr: { textAlign: 'left', writingDirection: 'ltr' },
+  rtl: { textAlign: 'right', writingDirection: 'rtl' },
+});
+
+/**
+ * Every text of the app: a role of the theme, its colour, and the "ProductSans" face of the
+ * weight it ends up with.
+ */
+export function AppText({ role = 'bodyMedium', color, style, ...props }: AppTextProps) {
+  const direction = useLayoutDirection();
+  const own = style === undefined ? undefined : StyleSheet.flatten(style);
+  const { fontWeight, ...rest } = own ?? {};
+  return (
+    <Text
+      {...props}
+      style={[
+        roleStyles[role],
+        directionStyles[direction],
+        fontWeight !== undefined && fontForWeight(fontWeight),
+        color !== undefined && { color },
+        rest,
+      ]}
+    />
+  );
+}

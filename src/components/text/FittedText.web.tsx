@@ -1,0 +1,32 @@
+import { useMemo } from 'react';
+
+import { textTheme } from '@/theme/typography';
+
+import { AppText } from './AppText';
+import type { FittedTextProps } from './FittedText.types';
+import { textWidth } from './textWidth';
+
+/**
+ * One line of text that shrinks to fit its width. Browsers have no text fitting: the line is
+ * measured once on a canvas, in the app's font at the given size, and set smaller if it is wider.
+ */
+export function FittedText({
+  children,
+  fontSize,
+  width,
+  minScale = 0.7,
+  style,
+  ...props
+}: FittedTextProps) {
+  const weight = Number(textTheme[props.role ?? 'bodyMedium'].fontWeight ?? 400);
+  const fitted = useMemo(() => {
+    const measured = textWidth(children, fontSize, weight);
+    if (measured <= width) return fontSize;
+    return Math.max(fontSize * minScale, Math.floor((fontSize * width * 10) / measured) / 10);
+  }, [children, fontSize, width, minScale, weight]);
+  return (
+    <AppText {...props} numberOfLines={1} style={[style, { fontSize: fitted, maxWidth: width }]}>
+      {children}
+    </AppText>
+  );
+}

@@ -1,0 +1,10 @@
+import type { TextStyle } from 'react-native';
+
+/**
+ * On the web "ProductSans" is one family with a face per weight (public/index.html), so a weight
+ * stays a weight: scripts the faces do not cover, Arabic among them, fall back to the system's
+ * font in that same weight.
+ */
+export function fontForWeight(weight: TextStyle['fontWeight']): TextStyle {
+  return { fontFamily: 'ProductSans', fontWeight: weight ?? '400' };
+}

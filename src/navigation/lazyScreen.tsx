@@ -1,0 +1,43 @@
+import { useEffect, type ComponentType, type ReactElement } from 'react';
+
+import { useHolderValue } from '@/state/useHolderValue';
+
+import { ScreenLoadFailed } from './ScreenLoadFailed';
+import { ScreenLoader } from './ScreenLoader';
+import { ScreenPlaceholder } from './ScreenPlaceholder';
+import { useWhenOnline } from './useWhenOnline';
+
+/** A screen whose code arrives on demand; `prefetch` brings it in ahead of need. */
+export interface LazyScreen<P extends object> {
+  (props: P): ReactElement;
+  readonly prefetch: () => Promise<void>;
+  readonly displayName: string;
+}
+
+/**
+ * Wraps a screen that lives in a chunk of its own. Until the code is in, the page shows its blank
+ * background; when the fetch fails it shows a retry control, and loads the screen as soon as the
+ * network is back.
+ */
+export function lazyScreen<P extends object>(
+  name: string,
+  fetchScreen: () => Promise<ComponentType<P>>,
+): LazyScreen<P> {
+  const loader = new ScreenLoader<P>(fetchScreen);
+
+  function OnDemandScreen(props: P): ReactElement {
+    const state = useHolderValue(loader);
+    useEffect(() => {
+      if (state.kind === 'idle') void loader.load();
+    }, [state.kind]);
+    useWhenOnline(state.kind === 'failed', loader.load);
+    if (state.kind === 'loaded') {
+      const Screen = state.component;
+      return <Screen {...props} />;
+    }
+    if (state.kind === 'failed') return <ScreenLoadFailed onRetry={loader.load} />;
+    return <ScreenPlaceholder />;
+  }
+
+  return Object.assign(OnDemandScreen, { prefetch: loader.load, displayName: name });
+}
