@@ -10,18 +10,48 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// On the web, React Navigation's stack reads one value through a namespace import of
-// react-native, which keeps all of react-native-web in the bundle; a module of ours gives it the
-// same value by name.
-const stackInteractionManager = path.join(__dirname, 'src/platform/web/stackInteractionManager.ts');
+const inPackage = (origin, name) =>
+  origin.includes(`${path.sep}node_modules${path.sep}${name.split('/').join(path.sep)}${path.sep}`);
+const webModule = (file) => path.join(__dirname, 'src', 'platform', 'web', file);
+
+/**
+ * Web-only replacements for modules that keep far more code in the first load than the app
+ * uses; each gives its importer the same values. Phones keep the originals.
+ */
+const webRedirects = [
+  {
+    // React Navigation's stack reads one value through a namespace import of react-native,
+    // which keeps all of react-native-web in the bundle.
+    matches: (name, origin) =>
+      /(^|\/)InteractionManager$/.test(name) && inPackage(origin, '@react-navigation/stack'),
+    file: webModule('stackInteractionManager.ts'),
+  },
+  {
+    // Animated's list components keep VirtualizedList in every bundle.
+    matches: (name, origin) =>
+      /\/Animated\/Animated$/.test(name) && inPackage(origin, 'react-native-web'),
+    file: webModule('animatedWithoutLists.js'),
+  },
+  {
+    // The stack uses two components of react-native-screens, which are plain views on the web.
+    matches: (name, origin) =>
+      name === 'react-native-screens' && inPackage(origin, '@react-navigation/stack'),
+    file: webModule('screens.tsx'),
+  },
+  {
+    // React Navigation needs a handful of colour operations, not a colour library.
+    matches: (name, origin) => name === 'color' && inPackage(origin, '@react-navigation'),
+    file: webModule('color.ts'),
+  },
+];
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    /(^|\/)InteractionManager$/.test(moduleName) &&
-    context.originModulePath.includes(`${path.sep}@react-navigation${path.sep}stack${path.sep}`)
-  ) {
-    return { type: 'sourceFile', filePath: stackInteractionManager };
+  if (platform === 'web') {
+    const redirect = webRedirects.find(({ matches }) =>
+      matches(moduleName, context.originModulePath),
+    );
+    if (redirect !== undefined) return { type: 'sourceFile', filePath: redirect.file };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
+import { devServerPort, devServerURL, phone } from './e2e/devices';
 import { chromiumFlags, findChromium } from './scripts/findChromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8099);
@@ -12,7 +13,8 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     baseURL: `http://localhost:${port}`,
-    viewport: { width: 390, height: 844 },
+    // A phone's browser: mobile viewport rules, touch, and a zoom that follows the page's width.
+    viewport: phone,
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 2,
@@ -21,10 +23,20 @@ export default defineConfig({
       args: chromiumFlags,
     },
   },
-  webServer: {
-    command: 'node scripts/serve.mjs',
-    env: { PORT: String(port) },
-    url: `http://localhost:${port}`,
-    reuseExistingServer: false,
-  },
+  webServer: [
+    {
+      command: 'node scripts/serve.mjs',
+      env: { PORT: String(port) },
+      url: `http://localhost:${port}`,
+      reuseExistingServer: false,
+    },
+    {
+      // Exactly the README's first command, on a port of its own.
+      command: `npm start -- --port ${devServerPort}`,
+      env: { CI: '1' },
+      url: devServerURL,
+      timeout: 120_000,
+      reuseExistingServer: false,
+    },
+  ],
 });

@@ -1,10 +1,15 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
+
+import { phone } from './devices';
+
+export { devServerURL } from './devices';
 
 /**
- * Every journey fails on an uncaught exception or a console error, and starts on a fresh page
- * of the web build.
+ * Every journey fails on an uncaught exception or a console error, and on a page that at any
+ * frame grew wider than the phone or was zoomed: a phone's browser zooms out to show a page that
+ * is too wide, and the whole app then lays out for a larger window.
  */
-export const test = base.extend<{ failOnErrors: void }>({
+export const test = base.extend<{ failOnErrors: void; watchLayout: void }>({
   failOnErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
@@ -17,9 +22,61 @@ export const test = base.extend<{ failOnErrors: void }>({
     },
     { auto: true },
   ],
+  watchLayout: [
+    async ({ page }, use) => {
+      const seen = { widest: 0, scales: new Set<number>() };
+      await page.exposeFunction('__reportLayout', (widest: number, scale: number) => {
+        seen.widest = Math.max(seen.widest, widest);
+        seen.scales.add(scale);
+      });
+      await page.addInitScript(() => {
+        // A back step out of the app lands on a blank page, laid out at the browser's default width.
+        if (location.protocol === 'about:') return;
+        const report = (window as unknown as { __reportLayout: (w: number, s: number) => void })
+          .__reportLayout;
+        let widest = 0;
+        let scale = 1;
+        const look = () => {
+          const width = Math.max(window.innerWidth, document.documentElement.scrollWidth);
+          const zoom = window.visualViewport?.scale ?? 1;
+          if (width > widest || zoom !== scale) {
+            widest = Math.max(widest, width);
+            scale = zoom;
+            report(widest, scale);
+          }
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+      await use();
+      expect(seen.widest, 'the widest the page ever was').toBeLessThanOrEqual(phone.width);
+      expect(
+        [...seen.scales].filter((scale) => scale !== 1),
+        'the page zoom',
+      ).toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
+
+/**
+ * After a screen change: the page is still the phone's width at scale 1, and the given controls
+ * (pinned buttons, the tab bar) lie wholly inside the screen.
+ */
+export async function expectScreenFits(page: Page, ...inside: Locator[]): Promise<void> {
+  const metrics = await page.evaluate(() => ({
+    width: window.innerWidth,
+    height: window.innerHeight,
+    scrollWidth: document.documentElement.scrollWidth,
+    scale: window.visualViewport?.scale ?? 1,
+  }));
+  expect(metrics).toEqual({ ...phone, scrollWidth: phone.width, scale: 1 });
+  for (const locator of inside) {
+    await expect(locator).toBeInViewport({ ratio: 1 });
+  }
+}
 
 /** Opens the app and waits until it has taken over from the page's snapshot of the first screen. */
 export async function openApp(page: Page): Promise<void> {
@@ -40,6 +97,11 @@ export async function confirmLanguage(page: Page, name: string, submit: string):
 
 export { languageNames } from '../src/testing/languageNames';
 
+/** The bar of the tab shell, by its five tabs. */
+export function tabBar(page: Page): Locator {
+  return page.getByRole('tablist');
+}
+
 /** From a fresh start: English, login, sign in, verification, submit: the tab shell. */
 export async function signInToTabs(page: Page): Promise<void> {
   await openApp(page);
@@ -47,4 +109,5 @@ export async function signInToTabs(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'SIGN IN' }).click();
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expectScreenFits(page, tabBar(page));
 }

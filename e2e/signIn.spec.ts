@@ -1,4 +1,13 @@
-import { confirmLanguage, expect, openApp, signInToTabs, test, waitForApp } from './fixtures';
+import {
+  confirmLanguage,
+  expect,
+  expectScreenFits,
+  openApp,
+  signInToTabs,
+  tabBar,
+  test,
+  waitForApp,
+} from './fixtures';
 
 test.describe('the sign-in flow', () => {
   test('login, verification, tabs; back from the tabs leaves the app', async ({ page }) => {
@@ -20,17 +29,27 @@ test.describe('the sign-in flow', () => {
     await expect(page.getByText('Phone Verification')).toHaveCount(0);
   });
 
-  test('registration leads to verification and back to registration', async ({ page }) => {
+  test('registration leads to verification, back to registration, and on to the tabs', async ({
+    page,
+  }) => {
     await openApp(page);
     await confirmLanguage(page, 'English', 'Submit');
+    await expectScreenFits(page, page.getByRole('button', { name: 'REGISTER NOW' }));
     await page.getByRole('button', { name: 'REGISTER NOW' }).click();
+    await expectScreenFits(page, page.getByRole('button', { name: 'SIGN UP' }));
     await page.getByPlaceholder('Full Name').fill('Ada Lovelace');
     await page.getByRole('button', { name: 'SIGN UP' }).click();
     await expect(page.getByText('Phone Verification')).toBeVisible();
+    await expectScreenFits(page, page.getByRole('button', { name: 'SUBMIT' }));
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('button', { name: 'SIGN UP' })).toBeVisible();
+    await expectScreenFits(page, page.getByRole('button', { name: 'SIGN UP' }));
     await expect(page.getByPlaceholder('Full Name')).toHaveValue('Ada Lovelace');
     await expect(page.getByPlaceholder('Create Password')).toHaveAttribute('type', 'password');
+    await page.getByRole('button', { name: 'SIGN UP' }).click();
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await expectScreenFits(page, tabBar(page));
   });
 
   test('typed text survives a round trip through the flow', async ({ page }) => {
@@ -51,11 +70,14 @@ test.describe('the sign-in flow', () => {
     await confirmLanguage(page, 'English', 'Submit');
     await page.getByRole('button', { name: 'Forgot?' }).click();
     await expect(page.getByText('Forgot Password')).toBeVisible();
+    await expectScreenFits(page, page.getByRole('button', { name: 'SUBMIT' }));
     await page.getByRole('button', { name: 'Back' }).last().click();
     await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
+    await expectScreenFits(page, page.getByRole('button', { name: 'REGISTER NOW' }));
     await page.getByRole('button', { name: 'Forgot?' }).click();
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await expectScreenFits(page, tabBar(page));
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
   });
@@ -168,5 +190,40 @@ test.describe('the registration welcome carousel', () => {
     await swipeLeft();
     await expect.poll(() => lit(0)).toBe('1');
     expect(await lit(1)).toBe('0.5');
+  });
+});
+
+test.describe('the registration welcome carousel turning by itself', () => {
+  test('slides to the next slide over about 800 ms', async ({ page }) => {
+    await openApp(page);
+    await confirmLanguage(page, 'English', 'Submit');
+    await page.getByRole('button', { name: 'REGISTER NOW' }).click();
+    const carousel = page.getByTestId('welcome-carousel');
+    await expect(carousel).toBeVisible();
+    // Every frame's offset of the strip, from now until the first turn has come to rest.
+    const frames = await carousel.evaluate(async (box) => {
+      const strip = [...box.querySelectorAll('*')].find(
+        (node) => node.scrollWidth > node.clientWidth + 1,
+      )!;
+      const seen: { at: number; x: number }[] = [];
+      const end = performance.now() + 5500;
+      await new Promise<void>((resolve) => {
+        const look = (at: number) => {
+          seen.push({ at, x: strip.scrollLeft });
+          if (at < end) requestAnimationFrame(look);
+          else resolve();
+        };
+        requestAnimationFrame(look);
+      });
+      return { seen, width: strip.clientWidth };
+    });
+    const { seen, width } = frames;
+    const between = seen.filter(({ x }) => x > width + 1 && x < 2 * width - 1);
+    expect(between.length, 'frames caught between two slides').toBeGreaterThan(10);
+    const duration = between.at(-1)!.at - between[0]!.at;
+    expect(duration).toBeGreaterThan(500);
+    expect(duration).toBeLessThan(1000);
+    // It comes to rest on the second slide.
+    expect(seen.at(-1)!.x).toBeCloseTo(2 * width, 0);
   });
 });

@@ -28,6 +28,7 @@ const languages = [
       submit: 'Submit',
       signIn: 'SIGN IN',
       registerNow: 'REGISTER NOW',
+      signUp: 'SIGN UP',
       forgot: 'Forgot?',
       scan: 'Scan',
       go: 'SUBMIT',
@@ -40,6 +41,7 @@ const languages = [
       submit: 'إرسال',
       signIn: 'تسجيل الدخول',
       registerNow: 'سجّل الآن',
+      signUp: 'إنشاء حساب',
       forgot: 'نسيتها؟',
       scan: 'مسح',
       go: 'إرسال',
@@ -54,10 +56,18 @@ try {
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 2,
       hasTouch: true,
+      isMobile: true,
     });
     const shot = async (screen) => {
       await page.waitForTimeout(1300);
       await page.screenshot({ path: join(out, `${screen}-${code}.png`) });
+    };
+    const restart = async () => {
+      await page.goto(origin);
+      await page.waitForFunction(() => document.getElementById('prerendered-styles') === null);
+      await page.getByRole('radio', { name }).click();
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page.getByRole('button', { name: texts.signIn }).waitFor();
     };
     await page.goto(origin);
     await page.waitForFunction(() => document.getElementById('prerendered-styles') === null);
@@ -65,12 +75,18 @@ try {
     await shot('language');
     await page.getByRole('button', { name: 'Submit' }).click();
     await shot('login');
+    // Each of the three roads into the tabs, each ending on the tab shell.
     await page.getByRole('button', { name: texts.registerNow }).click();
     await shot('registration');
-    await page.goBack();
+    await page.getByRole('button', { name: texts.signUp }).click();
+    await page.getByRole('button', { name: texts.go }).click();
+    await shot('tabs-after-registration');
+    await restart();
     await page.getByRole('button', { name: texts.forgot }).click();
     await shot('forgot');
-    await page.goBack();
+    await page.getByRole('button', { name: texts.go }).click();
+    await shot('tabs-after-forgot');
+    await restart();
     await page.getByRole('button', { name: texts.signIn }).click();
     await shot('verification');
     await page.getByRole('button', { name: texts.go }).click();

@@ -6,7 +6,6 @@ import { Zumvel } from '@/navigation/Zumvel';
 import { useAppFonts } from '@/components/useAppFonts';
 import { LanguageCubit } from '@/locale/LanguageCubit';
 import { LanguageCubitProvider } from '@/locale/languageCubitContext';
-import { loadLanguageTables } from '@/locale/localizedValues';
 import { initializeMobileAds } from '@/platform/ads/mobileAds';
 
 const createLanguageCubit = () => new LanguageCubit();
@@ -24,9 +23,11 @@ export function App() {
   );
 }
 
-/** Starts the app: the ads layer and the other languages' texts in the background, then the tree. */
+/**
+ * Starts the app: the ads layer in the background, then the tree. The other languages' texts
+ * and the other screens come in once the first screen is up.
+ */
 export function main(): void {
   initializeMobileAds().catch(() => undefined);
-  loadLanguageTables().catch(() => undefined);
   registerRootComponent(App);
 }

@@ -1,7 +1,7 @@
 // Prints the web build's performance figures next to their budgets. It measures; it asserts
 // nothing. Run it through `npm run bench`, which builds dist/ first.
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -39,25 +39,53 @@ function startServer() {
   });
 }
 
-/** The JS and font files a first load of the language screen fetches, gzipped as served. */
-async function firstLoadBytes() {
+const gzipOf = (path) => {
+  const body = readFileSync(join('dist', decodeURIComponent(path)));
+  return { gz: gzipSync(body).length, raw: body.length };
+};
+
+/**
+ * What a first load of the language screen fetches, gzipped as served: the JS and fonts up to
+ * the moment the app has taken the screen over, and the language tables that start-up fetches
+ * at once. The screens' chunks that the idle prefetch brings in afterwards are counted apart, and
+ * so is every JS file of the build.
+ */
+async function loadBytes() {
   const browser = await chromium.launch({ executablePath, args: chromiumFlags });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  const files = new Map();
-  page.on('response', (response) => {
-    const path = new URL(response.url()).pathname;
-    if (/\.(js|ttf|woff2?)$/.test(path)) files.set(path, path.endsWith('.js') ? 'js' : 'font');
+  const requested = [];
+  let ready = false;
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (/\.(js|ttf|woff2?)$/.test(path)) requested.push({ path, afterReady: ready });
   });
-  await page.goto(origin, { waitUntil: 'networkidle' });
+  await page.goto(origin);
   await page.getByRole('radio', { name: 'English' }).waitFor();
+  await page.waitForFunction(() => document.getElementById('prerendered-styles') === null);
+  ready = true;
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(3000);
   await browser.close();
-  const totals = { js: 0, font: 0, jsRaw: 0, fontRaw: 0 };
-  for (const [path, kind] of files) {
-    const body = readFileSync(join('dist', decodeURIComponent(path)));
-    totals[kind] += gzipSync(body).length;
-    totals[`${kind}Raw`] += body.length;
+  const totals = { js: 0, font: 0, jsRaw: 0, fontRaw: 0, prefetched: 0 };
+  const firstLoad = [];
+  for (const { path, afterReady } of requested) {
+    const { gz, raw } = gzipOf(path);
+    const kind = path.endsWith('.js') ? 'js' : 'font';
+    if (afterReady && !path.includes('otherLanguageTables')) {
+      totals.prefetched += gz;
+      continue;
+    }
+    totals[kind] += gz;
+    totals[`${kind}Raw`] += raw;
+    firstLoad.push(path.split('/').pop());
   }
-  return { ...totals, files: [...files.keys()] };
+  const jsDir = join('dist', '_expo', 'static', 'js', 'web');
+  const chunks = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
+  const allJs = chunks.reduce(
+    (sum, name) => sum + gzipSync(readFileSync(join(jsDir, name))).length,
+    0,
+  );
+  return { ...totals, allJs, chunkCount: chunks.length, files: firstLoad };
 }
 
 async function lighthouseRuns() {
@@ -110,12 +138,14 @@ async function lighthouseRuns() {
 
 const server = await startServer();
 try {
-  const bytes = await firstLoadBytes();
+  const bytes = await loadBytes();
   const interactions = await measureInteractions({ origin, executablePath, runs });
   const applied = await measureAppliedThrottling({ origin, executablePath, runs });
   const scores = await lighthouseRuns();
   const rows = [
     ['JS, gzipped, first load', kb(bytes.js), 'at most 200 KB', `raw ${kb(bytes.jsRaw)}`],
+    ['JS, gzipped, prefetched after the first screen', kb(bytes.prefetched), '', 'on idle'],
+    ['JS, gzipped, all chunks of the build', kb(bytes.allJs), '', `${bytes.chunkCount} files`],
     ['fonts on first load', kb(bytes.font), 'at most 120 KB', `raw ${kb(bytes.fontRaw)}`],
     ['Lighthouse performance', scores.performance, 'at least 95', `median of ${runs}`],
     ['Lighthouse accessibility', scores.accessibility, '100', ''],

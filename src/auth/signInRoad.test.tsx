@@ -119,5 +119,7 @@ describe('system back in the sign-in flow', () => {
     expect(screen.getByRole('radio', { name: 'Français' }).props.accessibilityState).toEqual(
       expect.objectContaining({ checked: true }),
     );
+    // The first screen of the flow has nothing below it, so its app bar offers no way back.
+    expect(screen.queryByRole('button', { name: 'Retour' })).toBeNull();
   });
 });

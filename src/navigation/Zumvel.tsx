@@ -12,6 +12,7 @@ import { isRightToLeft } from '@/locale/AppLocale';
 import { appLocalizationsDelegate } from '@/locale/AppLocalizationsDelegate';
 import { useLanguageCubit } from '@/locale/languageCubitContext';
 import { LocalizationsContext } from '@/locale/LocalizationsContext';
+import { loadLanguageTables } from '@/locale/localizedValues';
 import { useHolderValue } from '@/state/useHolderValue';
 import { appTheme } from '@/theme/style';
 
@@ -48,8 +49,16 @@ export function Zumvel() {
   // contexts, so only what shows texts or direction renders again, not every navigator.
   const stacks = useMemo(() => <AppStack />, []);
   useEffect(releaseSnapshot, []);
-  // Once the first screen is up, the other screens' code comes in while nothing else happens.
-  useEffect(() => prefetchWhenIdle(allRoutes()), []);
+  // Once the first screen is up, the other languages' texts and then the other screens' code
+  // come in while nothing else happens.
+  useEffect(
+    () =>
+      prefetchWhenIdle([
+        () => loadLanguageTables().catch(() => undefined),
+        ...allRoutes().map((route) => route.prefetch),
+      ]),
+    [],
+  );
 
   return (
     <LocalizationsContext.Provider value={localizations}>

@@ -1,18 +1,21 @@
 import type { RouteDeclaration } from './declareRoute';
 import { whenIdle } from './whenIdle';
 
+/** Brings some code in ahead of need; settles, never rejects, when the attempt is over. */
+export type Prefetch = () => Promise<void>;
+
 /**
- * Fetches the code of the given routes one at a time, each in an idle moment, so that a later
- * push finds its screen in. The returned function stops what has not started yet.
+ * Runs the given fetches one at a time, each in an idle moment, so that a later push finds its
+ * screen in. The returned function stops what has not started yet.
  */
-export function prefetchWhenIdle(routes: readonly RouteDeclaration<unknown>[]): () => void {
+export function prefetchWhenIdle(fetches: readonly Prefetch[]): () => void {
   let cancel = () => undefined as void;
   let stopped = false;
   const next = (index: number) => {
-    const route = routes[index];
-    if (stopped || route === undefined) return;
+    const fetch = fetches[index];
+    if (stopped || fetch === undefined) return;
     cancel = whenIdle(() => {
-      void route.prefetch().then(() => next(index + 1));
+      void fetch().then(() => next(index + 1));
     });
   };
   next(0);

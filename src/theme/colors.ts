@@ -35,8 +35,6 @@ export const palette = {
   inactiveControl: '#0000008A',
   /** The dimmed app behind a dialog. */
   scrim: '#0000008A',
-  /** Half-white marks on pictures, such as the page dots of a carousel. */
-  halfWhite: '#FFFFFF80',
 } as const;
 
 /** The promotion module's own colours, fixed whatever the app's theme. */

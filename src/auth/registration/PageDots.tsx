@@ -10,7 +10,7 @@ export function PageDots({ count, current }: { count: number; current: number })
         <View
           key={index}
           testID={`page-dot-${index}`}
-          style={[styles.dot, index === current ? styles.current : styles.other]}
+          style={[styles.dot, { opacity: index === current ? 1 : 0.5 }]}
         />
       ))}
     </View>
@@ -19,7 +19,5 @@ export function PageDots({ count, current }: { count: number; current: number })
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
-  dot: { width: 12, height: 3 },
-  current: { backgroundColor: palette.white },
-  other: { backgroundColor: palette.halfWhite },
+  dot: { width: 12, height: 3, backgroundColor: palette.white },
 });

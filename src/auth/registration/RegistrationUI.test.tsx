@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { LanguageCubit } from '@/locale/LanguageCubit';
 import { loadLanguageTables } from '@/locale/localizedValues';
 import { renderApp, settle } from '@/testing/renderApp';
-import { palette } from '@/theme/colors';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -14,7 +13,7 @@ const litDot = () =>
     (index) =>
       StyleSheet.flatten(
         screen.getByTestId(`page-dot-${index}`, { includeHiddenElements: true }).props.style,
-      ).backgroundColor === palette.white,
+      ).opacity === 1,
   );
 
 async function openRegistration(cubit?: LanguageCubit) {

@@ -32,7 +32,7 @@ export function ScanQRPage() {
           />
         </View>
         <View style={styles.fieldGap} />
-        <AssetImage path="assets/imgs/Layer 1347.png" style={[styles.fill, styles.backdrop]} />
+        <AssetImage path="assets/imgs/Layer 1347.png" style={styles.backdrop} />
       </View>
       <View style={styles.overlay} pointerEvents="box-none">
         <View style={styles.captionGap} />
@@ -75,7 +75,8 @@ function ScannerButton({ icon, label }: { icon: IconName; label: string }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { width: '100%' },
+  // The backdrop takes the room the field leaves, whatever the picture's own size.
+  backdrop: { flexGrow: 1, flexBasis: 0, minHeight: 0, width: '100%' },
   field: { paddingHorizontal: spacing.listEdge },
   fieldGap: { height: 24 },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center' },

@@ -6,7 +6,7 @@ export function FittedText({
   children,
   fontSize,
   width,
-  minScale = 0.7,
+  minScale = 0.6,
   style,
   ...props
 }: FittedTextProps) {

@@ -14,15 +14,17 @@ export function FittedText({
   children,
   fontSize,
   width,
-  minScale = 0.7,
+  minScale = 0.6,
   style,
   ...props
 }: FittedTextProps) {
   const weight = Number(textTheme[props.role ?? 'bodyMedium'].fontWeight ?? 400);
   const fitted = useMemo(() => {
+    // A little room to spare: the canvas and the page may round glyph widths differently.
+    const room = width * 0.96;
     const measured = textWidth(children, fontSize, weight);
-    if (measured <= width) return fontSize;
-    return Math.max(fontSize * minScale, Math.floor((fontSize * width * 10) / measured) / 10);
+    if (measured <= room) return fontSize;
+    return Math.max(fontSize * minScale, Math.floor((fontSize * room * 10) / measured) / 10);
   }, [children, fontSize, width, minScale, weight]);
   return (
     <AppText {...props} numberOfLines={1} style={[style, { fontSize: fitted, maxWidth: width }]}>

@@ -6,5 +6,8 @@ import type { TextStyle } from 'react-native';
  * font in that same weight.
  */
 export function fontForWeight(weight: TextStyle['fontWeight']): TextStyle {
-  return { fontFamily: 'ProductSans', fontWeight: weight ?? '400' };
+  return { fontFamily: webFontFamily, fontWeight: weight ?? '400' };
 }
+
+/** The family with its fallback: the system's sans-serif, for the scripts it does not cover. */
+export const webFontFamily = 'ProductSans, sans-serif';
