@@ -23,8 +23,15 @@ const webRedirects = [
     // React Navigation's stack reads one value through a namespace import of react-native,
     // which keeps all of react-native-web in the bundle.
     matches: (name, origin) =>
-      /(^|\/)InteractionManager$/.test(name) && inPackage(origin, '@react-navigation/stack'),
+      /(^|\/)InteractionManager(\.js)?$/.test(name) && inPackage(origin, '@react-navigation/stack'),
     file: webModule('stackInteractionManager.ts'),
+  },
+  {
+    // The stack's card content forces a style and layout pass on every push to size cards that
+    // grow the document; the app's cards never do.
+    matches: (name, origin) =>
+      /(^|\/)CardContent(\.js)?$/.test(name) && inPackage(origin, '@react-navigation/stack'),
+    file: webModule('stackCardContent.tsx'),
   },
   {
     // Animated's list components keep VirtualizedList in every bundle.

@@ -1,3 +1,4 @@
+import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/theme/colors';
@@ -6,14 +7,24 @@ import { useAppTheme } from '@/theme/useAppTheme';
 
 import { AppText } from './text/AppText';
 
-interface RadioListItemProps {
+interface RadioListItemProps<V extends string> {
   title: string;
+  value: V;
   checked: boolean;
-  onSelect: () => void;
+  /** Hears the row's value; a stable function lets unchanged rows skip rendering. */
+  onSelect: (value: V) => void;
 }
 
-/** A list row with a radio control at its start; the whole row selects it. */
-export function RadioListItem({ title, checked, onSelect }: RadioListItemProps) {
+/**
+ * A list row with a radio control at its start; the whole row selects it. Rows whose props stay
+ * the same do not render again when the list around them does (a language change, say).
+ */
+export const RadioListItem = memo(function RadioListItem<V extends string>({
+  title,
+  value,
+  checked,
+  onSelect,
+}: RadioListItemProps<V>) {
   const theme = useAppTheme();
   const ringColor = checked ? theme.primaryColor : palette.inactiveControl;
   return (
@@ -22,7 +33,7 @@ export function RadioListItem({ title, checked, onSelect }: RadioListItemProps) 
       accessibilityState={{ checked }}
       aria-checked={checked}
       accessibilityLabel={title}
-      onPress={onSelect}
+      onPress={() => onSelect(value)}
       style={styles.row}
     >
       <View style={[styles.ring, { borderColor: ringColor }]}>
@@ -33,7 +44,7 @@ export function RadioListItem({ title, checked, onSelect }: RadioListItemProps) 
       </AppText>
     </Pressable>
   );
-}
+}) as <V extends string>(props: RadioListItemProps<V>) => ReactElement;
 
 const styles = StyleSheet.create({
   row: {

@@ -54,8 +54,9 @@ export function ChooseLanguage({ signInMode }: ChooseLanguageProps) {
             <RadioListItem
               key={code}
               title={language.name}
+              value={code}
               checked={code === selected}
-              onSelect={() => setSelected(code)}
+              onSelect={setSelected}
             />
           ))}
         </View>

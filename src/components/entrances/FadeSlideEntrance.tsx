@@ -1,8 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { decelerate, linearToEaseOut, useNativeDriver } from './curves';
 import { useEntranceShownAtOnce } from './useEntranceShownAtOnce';
+import { useRiseDistance } from './useRiseDistance';
 
 interface EntranceProps {
   children: ReactNode;
@@ -11,14 +12,13 @@ interface EntranceProps {
 
 /**
  * Fades in over 1 s while sliding up into place from 0.3 of its own height below over 500 ms.
- * The slide waits for the first layout, since its distance depends on the content's height.
+ * The slide's distance depends on the content's height (`useRiseDistance`).
  */
 export function FadeSlideEntrance({ children, style }: EntranceProps) {
   const atOnce = useEntranceShownAtOnce();
   const opacity = useState(() => new Animated.Value(atOnce ? 1 : 0))[0];
   const progress = useState(() => new Animated.Value(atOnce ? 1 : 0))[0];
-  const [height, setHeight] = useState<number | null>(null);
-  const measured = height !== null;
+  const { measured, onLayout, translateY } = useRiseDistance(progress);
 
   useEffect(() => {
     if (atOnce) {
@@ -39,14 +39,6 @@ export function FadeSlideEntrance({ children, style }: EntranceProps) {
     entrance.start();
     return () => entrance.stop();
   }, [atOnce, measured, opacity, progress]);
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    if (height === null) setHeight(event.nativeEvent.layout.height);
-  };
-  const translateY = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [(height ?? 0) * 0.3, 0],
-  });
 
   return (
     <Animated.View onLayout={onLayout} style={[style, { opacity, transform: [{ translateY }] }]}>
