@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { PageRouteName } from '../src/navigation/routeParams';
+import type { PageRouteName, UnnamedPageParamList } from '../src/navigation/routeParams';
 
 import { expect, expectScreenFits, openApp, signInToTabs, tabBar, test } from './fixtures';
 
@@ -17,11 +17,17 @@ interface RouteRow {
   back: 'below' | 'leaves';
 }
 
+/** Taps a tile or action of the home page's grids, by its title. */
+const homeTile = (title: string) => (page: Page) =>
+  page.getByRole('button', { name: title, exact: true }).first().click();
+
 /**
  * One row per route of the app-wide table: a route without a row fails the type-check. `null`
- * marks a route that no screen of the app pushes yet.
+ * marks a route that no screen of the app pushes.
  */
 const routeRows = {
+  // The first tab shows the page; nothing pushes its name.
+  home_page: null,
   login_navigator: {
     from: 'start',
     open: async () => undefined,
@@ -43,12 +49,75 @@ const routeRows = {
     inside: (page) => [page.getByRole('button', { name: 'Gallery' })],
     back: 'below',
   },
+  add_money: {
+    from: 'tabs',
+    open: homeTile('Add Money'),
+    shows: (page) => page.getByRole('heading', { name: 'Add Money' }),
+    back: 'below',
+  },
+  get_payment: {
+    from: 'tabs',
+    open: homeTile('Get Payment'),
+    shows: (page) => page.getByText('IVONA RASK'),
+    inside: (page) => [page.getByRole('button', { name: 'Download QR Code' })],
+    back: 'below',
+  },
+  phone_recharge: {
+    from: 'tabs',
+    open: homeTile('Recharge'),
+    shows: (page) => page.getByRole('heading', { name: 'Phone Recharge' }),
+    back: 'below',
+  },
+  transactions_page: {
+    from: 'tabs',
+    open: homeTile('Transactions'),
+    shows: (page) => page.getByText('Zumvel Balance'),
+    back: 'below',
+  },
+  enter_promo_code_page: {
+    from: 'tabs',
+    open: async (page) => {
+      await homeTile('Add Money')(page);
+      await page.getByRole('button', { name: 'Have Promocode?' }).click();
+    },
+    shows: (page) => page.getByPlaceholder('Enter Promocode'),
+    back: 'below',
+  },
+  payment_successful_page: {
+    from: 'tabs',
+    open: async (page) => {
+      await homeTile('Bus')(page);
+      await page.getByRole('button', { name: 'Search Buses' }).click();
+    },
+    shows: (page) => page.getByText('Payment Successful !'),
+    back: 'below',
+  },
+  search_page: {
+    from: 'tabs',
+    open: (page) => page.getByRole('search').click(),
+    shows: (page) => page.getByPlaceholder("What're you looking for?"),
+    back: 'below',
+  },
   // The account page's language entry opens it.
   choose_language: null,
 } satisfies Record<PageRouteName, RouteRow | null>;
 
+/** The pages their owners push without a table name, row by row as above. */
+const unnamedPageRows = {
+  book_ticket: {
+    from: 'tabs',
+    open: homeTile('Flight'),
+    shows: (page) => page.getByRole('tab', { name: 'Flights', selected: true }),
+    inside: (page) => [page.getByRole('button', { name: 'Search Flights' })],
+    back: 'below',
+  },
+  // Shown once, ten seconds after the tab shell first shows: its own journey covers it.
+  subscribe_dialog: null,
+} satisfies Record<keyof UnnamedPageParamList, RouteRow | null>;
+
 test.describe('every route of the table', () => {
-  for (const [name, row] of Object.entries(routeRows) as [string, RouteRow | null][]) {
+  const rows = Object.entries({ ...routeRows, ...unnamedPageRows }) as [string, RouteRow | null][];
+  for (const [name, row] of rows) {
     if (row === null) continue;
     test(`${name}: shows its screen, and back ${row.back === 'below' ? 'returns' : 'leaves'}`, async ({
       page,
@@ -62,8 +131,8 @@ test.describe('every route of the table', () => {
       if (row.back === 'leaves') {
         await expect(page).toHaveURL('about:blank');
       } else {
-        await expect(row.shows(page)).toHaveCount(0);
-        await expectScreenFits(page, tabBar(page));
+        await expect(row.shows(page)).toBeHidden();
+        await expectScreenFits(page);
       }
     });
   }

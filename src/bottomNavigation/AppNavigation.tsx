@@ -7,12 +7,13 @@ import { useAppTheme } from '@/theme/useAppTheme';
 
 import { BottomNavigationBar } from './BottomNavigationBar';
 import { EmptyTabPage } from './EmptyTabPage';
+import { HomePage } from './home/HomePage';
 import { nextSelectedTab, scanTabIndex } from './tabs';
 import { useSubscribeOffer } from './useSubscribeOffer';
 
 /** The page of each tab; Scan has none, it opens the scanner above the shell. */
 const tabPages: readonly (ComponentType | null)[] = [
-  EmptyTabPage,
+  HomePage,
   EmptyTabPage,
   null,
   EmptyTabPage,

@@ -13,19 +13,32 @@ export type LoginStackParamList = {
   'login/forgot': undefined;
 };
 
-/** The named routes of the app-wide stack: any screen opens one by its name. */
+/** The named routes of the app-wide stack, in table order: any screen opens one by its name. */
 export type PageRouteParamList = {
+  home_page: undefined;
   bottom_navigation: undefined;
   scan_page: undefined;
+  add_money: undefined;
+  get_payment: undefined;
+  phone_recharge: undefined;
+  transactions_page: undefined;
+  enter_promo_code_page: undefined;
+  payment_successful_page: undefined;
+  search_page: undefined;
   choose_language: undefined;
   login_navigator: NavigatorScreenParams<LoginStackParamList> | undefined;
 };
+
+/** The tabs of the ticket booking page: 0 train, 1 flights, 2 bus. */
+export type TicketTab = 0 | 1 | 2;
 
 /**
  * Pages of the app-wide stack that no screen opens by a table name: they are pushed by the
  * component that owns them, with what they show as their parameters.
  */
 export type UnnamedPageParamList = {
+  /** The ticket booking page, opened on one of its tabs. */
+  book_ticket: { initialTab: TicketTab };
   subscribe_dialog: undefined;
 };
 

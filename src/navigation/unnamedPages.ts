@@ -1,9 +1,17 @@
 import { subscribeDialogRoute } from '@/buyThisApp/ui/subscribeDialogRoute';
 
-import type { RouteTable } from './declareRoute';
+import { declareRoute, type RouteTable } from './declareRoute';
+import { lazyScreen } from './lazyScreen';
 import type { UnnamedPageParamList } from './routeParams';
 
 /** The app-wide pages that their owners push without a table name. */
 export const unnamedPageTable = {
+  book_ticket: declareRoute(
+    lazyScreen('BookTicket', () =>
+      import('@/bottomNavigation/home/pages/bookTicket/BookTicket').then(
+        (module) => module.BookTicket,
+      ),
+    ),
+  ),
   subscribe_dialog: subscribeDialogRoute,
 } as const satisfies RouteTable<UnnamedPageParamList>;

@@ -33,6 +33,13 @@ export const palette = {
   secondaryText: '#0000008A',
   /** Unchecked radio rings and other quiet controls. */
   inactiveControl: '#0000008A',
+  /** Grey 200 and grey 300: the soft shadows of cards. */
+  grey200: '#EEEEEE',
+  grey300: '#E0E0E0',
+  /** Thin borders in the platform's default border colour. */
+  border: '#0000001F',
+  /** Icons in the platform's default icon colour. */
+  defaultIcon: '#0000008A',
   /** The dimmed app behind a dialog. */
   scrim: '#0000008A',
 } as const;

@@ -5,13 +5,13 @@ import { iconPaths, iconStroke } from './iconPaths';
 import { useIconMirrored } from './useIconMirrored';
 
 /** A line icon; decorative, so the control around it carries the label. */
-export function Icon({ name, color, size = 24, strokeWidth = 2 }: IconProps) {
+export function Icon({ name, color, size = 24, strokeWidth = 2, filled }: IconProps) {
   const mirrored = useIconMirrored(name);
   return (
     <Svg
       width={size}
       height={size}
-      {...iconStroke(color, strokeWidth)}
+      {...iconStroke(color, strokeWidth, filled)}
       style={mirrored ? { transform: [{ scaleX: -1 }] } : undefined}
       accessible={false}
       pointerEvents="none"

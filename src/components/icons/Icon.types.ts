@@ -5,4 +5,6 @@ export interface IconProps {
   color: string;
   size?: number;
   strokeWidth?: number;
+  /** Fills the shape with the icon colour as well (a filled heart). */
+  filled?: boolean;
 }

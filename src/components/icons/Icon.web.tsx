@@ -6,13 +6,13 @@ import { useIconMirrored } from './useIconMirrored';
  * A line icon drawn as the page's own SVG: the browser needs no SVG library for a few paths.
  * Decorative, so the control around it carries the label.
  */
-export function Icon({ name, color, size = 24, strokeWidth = 2 }: IconProps) {
+export function Icon({ name, color, size = 24, strokeWidth = 2, filled }: IconProps) {
   const mirrored = useIconMirrored(name);
   return (
     <svg
       width={size}
       height={size}
-      {...iconStroke(color, strokeWidth)}
+      {...iconStroke(color, strokeWidth, filled)}
       aria-hidden
       focusable={false}
       style={{

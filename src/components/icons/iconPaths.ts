@@ -22,6 +22,29 @@ export const iconPaths = {
     'M14 14l1 -1c.928 -.893 2.072 -.893 3 0l3 3',
   ],
   close: ['M18 6l-12 12', 'M6 6l12 12'],
+  search: ['M3 10a7 7 0 1 0 14 0a7 7 0 1 0 -14 0', 'M21 21l-6 -6'],
+  chevronDown: ['M6 9l6 6l6 -6'],
+  calendar: [
+    'M4 7a2 2 0 0 1 2 -2h12a2 2 0 0 1 2 2v12a2 2 0 0 1 -2 2h-12a2 2 0 0 1 -2 -2v-12z',
+    'M16 3v4',
+    'M8 3v4',
+    'M4 11h16',
+    'M7 14h.013',
+    'M10.01 14h.005',
+    'M13.01 14h.005',
+    'M16.015 14h.005',
+    'M13.015 17h.005',
+    'M7.01 17h.005',
+    'M10.01 17h.005',
+  ],
+  share: [
+    'M3 12a3 3 0 1 0 6 0a3 3 0 1 0 -6 0',
+    'M15 6a3 3 0 1 0 6 0a3 3 0 1 0 -6 0',
+    'M15 18a3 3 0 1 0 6 0a3 3 0 1 0 -6 0',
+    'M8.7 10.7l6.6 -3.4',
+    'M8.7 13.3l6.6 3.4',
+  ],
+  heart: ['M19.5 12.572l-7.5 7.428l-7.5 -7.428a5 5 0 1 1 7.5 -6.566a5 5 0 1 1 7.5 6.572'],
   refresh: ['M20 11a8.1 8.1 0 0 0 -15.5 -2m-.5 -4v4h4', 'M4 13a8.1 8.1 0 0 0 15.5 2m.5 4v-4h-4'],
 } as const satisfies Record<string, readonly string[]>;
 
@@ -30,11 +53,11 @@ export type IconName = keyof typeof iconPaths;
 /** Icons that point a way; right-to-left layouts show them mirrored. */
 export const directionalIcons: ReadonlySet<IconName> = new Set(['arrowBack', 'chevronBack']);
 
-/** How every icon is stroked: the same attributes on the phones' SVG and the page's own. */
-export function iconStroke(color: string, strokeWidth: number) {
+/** How every icon is drawn: the same attributes on the phones' SVG and the page's own. */
+export function iconStroke(color: string, strokeWidth: number, filled = false) {
   return {
     viewBox: '0 0 24 24',
-    fill: 'none',
+    fill: filled ? color : 'none',
     stroke: color,
     strokeWidth,
     strokeLinecap: 'round',

@@ -30,6 +30,8 @@ export interface ScreenProps {
   backgroundColor?: string;
   /** The body starts under the status bar, for headers that run under it. */
   edgeToEdgeTop?: boolean;
+  /** Off for the tab pages: the tab shell already keeps them inside the system's insets. */
+  safeArea?: boolean;
 }
 
 const entrances = { fadeSlide: FadeSlideEntrance, fadeScale: FadeScaleEntrance } as const;
@@ -47,6 +49,7 @@ export function Screen({
   overscroll = 0,
   backgroundColor,
   edgeToEdgeTop = false,
+  safeArea = true,
 }: ScreenProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -77,8 +80,8 @@ export function Screen({
         styles.fill,
         {
           backgroundColor: backgroundColor ?? theme.scaffoldBackgroundColor,
-          paddingTop: edgeToEdgeTop ? 0 : insets.top,
-          paddingBottom: insets.bottom,
+          paddingTop: edgeToEdgeTop || !safeArea ? 0 : insets.top,
+          paddingBottom: safeArea ? insets.bottom : 0,
         },
       ]}
     >

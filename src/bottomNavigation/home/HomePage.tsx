@@ -1,0 +1,90 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomGridView } from '@/components/grids/CustomGridView';
+import { Icon } from '@/components/icons/Icon';
+import { AssetImage } from '@/components/images/AssetImage';
+import { GradientHeader } from '@/components/layout/GradientHeader';
+import { Screen } from '@/components/layout/Screen';
+import { WinterSaleBanner } from '@/components/promotions/WinterSaleBanner';
+import { AppText } from '@/components/text/AppText';
+import { ZumvelText } from '@/components/ZumvelText';
+import { useLocalizations } from '@/locale/LocalizationsContext';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { OffersSection } from './OffersSection';
+import { paymentActions, rechargeAndBillTiles } from './paymentOptions';
+
+/**
+ * The first tab: the search entry and the four payment actions on the gradient header, the eight
+ * recharge and bill tiles, the slot of the advertising banner, the offers and the sale banner.
+ */
+export function HomePage() {
+  const texts = useLocalizations();
+  const navigation = useAppNavigation();
+  return (
+    <Screen body="scroll" safeArea={false}>
+      <GradientHeader height={180}>
+        <View style={styles.headerColumn}>
+          <SearchEntry onOpen={() => navigation.push('search_page')} />
+          <CustomGridView options={paymentActions(texts, navigation)} />
+        </View>
+      </GradientHeader>
+      <View style={styles.recharge}>
+        <AssetImage path="assets/imgs/Layer 1150.png" style={styles.rechargePicture} />
+        <View style={styles.rechargeColumn}>
+          <AppText role="bodyLarge" accessibilityRole="header" style={styles.heading}>
+            {texts.vezadRechargesBillPays}
+          </AppText>
+          <CustomGridView options={rechargeAndBillTiles(texts, navigation)} />
+        </View>
+      </View>
+      {/* The advertising banner's slot lies between these two gaps, empty until one has loaded. */}
+      <View style={styles.gap8} />
+      <View style={styles.gap8} />
+      <OffersSection />
+      <View style={styles.gap12} />
+      <WinterSaleBanner />
+      <View style={styles.gap30} />
+    </Screen>
+  );
+}
+
+/**
+ * The header's search entry: it looks like a field with the product name in it, takes no typing,
+ * and opens the search page.
+ */
+function SearchEntry({ onOpen }: { onOpen: () => void }) {
+  const theme = useAppTheme();
+  const texts = useLocalizations();
+  return (
+    <Pressable
+      accessibilityRole="search"
+      accessibilityLabel={texts.whatReYouLookingFor}
+      onPress={onOpen}
+      style={[styles.search, { backgroundColor: theme.scaffoldBackgroundColor }]}
+    >
+      <ZumvelText />
+      <Icon name="search" color={theme.hintColor} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerColumn: { paddingHorizontal: 12, paddingTop: 12, gap: 12 },
+  search: {
+    height: 48,
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  recharge: { height: 260, alignSelf: 'stretch' },
+  rechargePicture: { ...StyleSheet.absoluteFill, width: '100%', height: 260 },
+  rechargeColumn: { paddingHorizontal: 12, paddingTop: 16 },
+  heading: { marginBottom: 8 },
+  gap8: { height: 8 },
+  gap12: { height: 12 },
+  gap30: { height: 30 },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, Switch, type SwitchProps } from 'react-native';
+
+import { useAppTheme } from '@/theme/useAppTheme';
+
+interface AppSwitchProps {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  /** What turning it on chooses, for screen readers. */
+  label: string;
+}
+
+/**
+ * The platform's on/off switch at 80 % of its size, its track in the light primary colour in
+ * both positions: it chooses between two sides rather than turning something off.
+ */
+export function AppSwitch({ value, onValueChange, label }: AppSwitchProps) {
+  const theme = useAppTheme();
+  const track = theme.primaryColorLight;
+  return (
+    <Switch
+      value={value}
+      onValueChange={onValueChange}
+      accessibilityLabel={label}
+      trackColor={{ false: track, true: track }}
+      ios_backgroundColor={track}
+      thumbColor={theme.scaffoldBackgroundColor}
+      {...webThumb(theme.scaffoldBackgroundColor)}
+      style={styles.small}
+    />
+  );
+}
+
+/** react-native-web paints the thumb of an on switch in a colour of its own unless told. */
+function webThumb(color: string): SwitchProps {
+  return { activeThumbColor: color } as SwitchProps;
+}
+
+const styles = StyleSheet.create({ small: { transform: [{ scale: 0.8 }] } });

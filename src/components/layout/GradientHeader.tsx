@@ -1,0 +1,30 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { linearGrad } from '@/theme/style';
+
+interface GradientHeaderProps {
+  height: number;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The coloured header of the main pages: the primary gradient, square on top, rounded below. */
+export function GradientHeader({ height, children, style }: GradientHeaderProps) {
+  return (
+    <LinearGradient
+      colors={linearGrad.colors}
+      locations={linearGrad.locations}
+      start={linearGrad.start}
+      end={linearGrad.end}
+      style={[styles.header, { height }, style]}
+    >
+      {children}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignSelf: 'stretch', borderBottomStartRadius: 8, borderBottomEndRadius: 8 },
+});
