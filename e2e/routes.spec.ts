@@ -98,6 +98,16 @@ const routeRows = {
     shows: (page) => page.getByPlaceholder("What're you looking for?"),
     back: 'below',
   },
+  // LANDING-CHECK rows of the mall, orders and account routes come with their screens.
+  shop_by_categories: null,
+  mens_clothing: null,
+  item_info: null,
+  my_orders_page: null,
+  my_profile_page: null,
+  favourites_page: null,
+  notifications_page: null,
+  help_page: null,
+  tnc_page: null,
   // The account page's language entry opens it.
   choose_language: null,
 } satisfies Record<PageRouteName, RouteRow | null>;
@@ -111,6 +121,7 @@ const unnamedPageRows = {
     inside: (page) => [page.getByRole('button', { name: 'Search Flights' })],
     back: 'below',
   },
+  buy_this_app: null,
   // Shown once, ten seconds after the tab shell first shows: its own journey covers it.
   subscribe_dialog: null,
 } satisfies Record<keyof UnnamedPageParamList, RouteRow | null>;

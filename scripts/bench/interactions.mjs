@@ -49,7 +49,7 @@ async function freshPage(browser, origin) {
 
 export async function measureInteractions({ origin, executablePath, runs }) {
   const browser = await chromium.launch({ executablePath, args: chromiumFlags });
-  const samples = { language: [], push: [], tab: [] };
+  const samples = { language: [], push: [], tab: [], home: [] };
   try {
     for (let run = 0; run < runs; run += 1) {
       const { page, context } = await freshPage(browser, origin);
@@ -80,6 +80,15 @@ export async function measureInteractions({ origin, executablePath, runs }) {
           `document.querySelector('[role="tab"][aria-label="Boutique"][aria-selected="true"]') !== null`,
         ),
       );
+      await page.waitForTimeout(600);
+      // Back to Home: its whole page is built again, entrances aside.
+      samples.home.push(
+        await timeTap(
+          page,
+          () => page.getByRole('tab', { name: 'Accueil' }).click(),
+          `[...document.querySelectorAll('[role="search"]')].some((node) => node.getBoundingClientRect().width > 0)`,
+        ),
+      );
       await context.close();
     }
   } finally {
@@ -89,5 +98,6 @@ export async function measureInteractions({ origin, executablePath, runs }) {
     { name: 'language switch, tap to new texts painted', samples: samples.language },
     { name: 'push of a page, tap to next painted frame', samples: samples.push },
     { name: 'tab switch, tap to next painted frame', samples: samples.tab },
+    { name: 'Home tab, tap to its page painted', samples: samples.home },
   ].map((row) => ({ ...row, median: median(row.samples) }));
 }

@@ -6,18 +6,20 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { BottomNavigationBar } from './BottomNavigationBar';
-import { EmptyTabPage } from './EmptyTabPage';
+import { AccountPage } from './account/AccountPage';
 import { HomePage } from './home/HomePage';
+import { MallPage } from './mall/MallPage';
+import { MyOrdersPage } from './orders/MyOrdersPage';
 import { nextSelectedTab, scanTabIndex } from './tabs';
 import { useSubscribeOffer } from './useSubscribeOffer';
 
 /** The page of each tab; Scan has none, it opens the scanner above the shell. */
 const tabPages: readonly (ComponentType | null)[] = [
   HomePage,
-  EmptyTabPage,
+  MallPage,
   null,
-  EmptyTabPage,
-  EmptyTabPage,
+  MyOrdersPage,
+  AccountPage,
 ];
 
 /**
@@ -35,7 +37,8 @@ export function AppNavigation() {
     if (index === scanTabIndex) navigation.push('scan_page');
     setSelectedIndex((current) => nextSelectedTab(current, index));
   };
-  const Page = tabPages[selectedIndex] ?? EmptyTabPage;
+  // Scan is never the selected tab, so the selected index always has a page.
+  const Page = tabPages[selectedIndex];
 
   return (
     <View
@@ -45,7 +48,7 @@ export function AppNavigation() {
       ]}
     >
       <View key={selectedIndex} testID="tab-page" style={styles.page}>
-        <Page />
+        {Page != null && <Page />}
       </View>
       <BottomNavigationBar selectedIndex={selectedIndex} onTap={onTap} />
     </View>

@@ -50,6 +50,8 @@ describe('the language tables', () => {
       }
       expect(table.orderNum.endsWith(' ')).toBe(true);
       expect(table.vezad + table.pay).toBe('Zumvel');
+      // The product has one name: no text may name another brand in its place.
+      expect(Object.values(table).filter((text) => /vezad/i.test(text))).toEqual([]);
     });
 
     if (code !== 'en') {

@@ -11,69 +11,84 @@ import { routeEntries } from './routeEntries';
  * sign-in flow, which the first screen stands in, is a chunk of its own fetched on first need.
  */
 const pageRouteTable = {
-  home_page: declareRoute(
-    lazyScreen('HomePage', () =>
-      import('@/bottomNavigation/home/HomePage').then((module) => module.HomePage),
-    ),
-  ),
+  home_page: declareRoute(lazyScreen('HomePage', () => import('@/bottomNavigation/home/HomePage'))),
   bottom_navigation: declareRoute(
-    lazyScreen('AppNavigation', () =>
-      import('@/bottomNavigation/AppNavigation').then((module) => module.AppNavigation),
-    ),
+    lazyScreen('AppNavigation', () => import('@/bottomNavigation/AppNavigation')),
   ),
   scan_page: declareRoute(
-    lazyScreen('ScanQRPage', () =>
-      import('@/bottomNavigation/scan/ScanQRPage').then((module) => module.ScanQRPage),
-    ),
+    lazyScreen('ScanQRPage', () => import('@/bottomNavigation/scan/ScanQRPage')),
   ),
   add_money: declareRoute(
-    lazyScreen('AddMoneyUI', () =>
-      import('@/bottomNavigation/home/pages/addMoney/AddMoneyUI').then(
-        (module) => module.AddMoneyUI,
-      ),
-    ),
+    lazyScreen('AddMoneyUI', () => import('@/bottomNavigation/home/pages/addMoney/AddMoneyUI')),
   ),
   get_payment: declareRoute(
-    lazyScreen('GetPaymentPage', () =>
-      import('@/bottomNavigation/home/pages/getPayment/GetPaymentPage').then(
-        (module) => module.GetPaymentPage,
-      ),
+    lazyScreen(
+      'GetPaymentPage',
+      () => import('@/bottomNavigation/home/pages/getPayment/GetPaymentPage'),
     ),
   ),
   phone_recharge: declareRoute(
-    lazyScreen('PhoneRechargePage', () =>
-      import('@/bottomNavigation/home/pages/phoneRecharge/PhoneRechargePage').then(
-        (module) => module.PhoneRechargePage,
-      ),
+    lazyScreen(
+      'PhoneRechargePage',
+      () => import('@/bottomNavigation/home/pages/phoneRecharge/PhoneRechargePage'),
     ),
   ),
   transactions_page: declareRoute(
-    lazyScreen('TransactionPage', () =>
-      import('@/bottomNavigation/home/pages/transactions/TransactionPage').then(
-        (module) => module.TransactionPage,
-      ),
+    lazyScreen(
+      'TransactionPage',
+      () => import('@/bottomNavigation/home/pages/transactions/TransactionPage'),
     ),
   ),
   enter_promo_code_page: declareRoute(
-    lazyScreen('EnterPromoCodePage', () =>
-      import('@/bottomNavigation/home/pages/promoCode/EnterPromoCodePage').then(
-        (module) => module.EnterPromoCodePage,
-      ),
+    lazyScreen(
+      'EnterPromoCodePage',
+      () => import('@/bottomNavigation/home/pages/promoCode/EnterPromoCodePage'),
     ),
   ),
   payment_successful_page: declareRoute(
-    lazyScreen('PaymentSuccessfulPage', () =>
-      import('@/bottomNavigation/home/pages/paymentSuccessful/PaymentSuccessfulPage').then(
-        (module) => module.PaymentSuccessfulPage,
-      ),
+    lazyScreen(
+      'PaymentSuccessfulPage',
+      () => import('@/bottomNavigation/home/pages/paymentSuccessful/PaymentSuccessfulPage'),
     ),
   ),
-  search_page: declareRoute(
-    lazyScreen('SearchPage', () =>
-      import('@/bottomNavigation/home/pages/search/SearchPage').then(
-        (module) => module.SearchPage,
-      ),
+  shop_by_categories: declareRoute(
+    lazyScreen(
+      'ShopByCategories',
+      () => import('@/bottomNavigation/mall/categories/ShopByCategories'),
     ),
+  ),
+  mens_clothing: declareRoute(
+    lazyScreen('MensClothing', () => import('@/bottomNavigation/mall/categories/MensClothing')),
+  ),
+  item_info: declareRoute(
+    lazyScreen('ItemInfoPage', () => import('@/bottomNavigation/mall/itemInfo/ItemInfoPage')),
+  ),
+  my_orders_page: declareRoute(
+    lazyScreen('MyOrdersPage', () => import('@/bottomNavigation/orders/MyOrdersPage')),
+  ),
+  my_profile_page: declareRoute(
+    lazyScreen('MyProfilePage', () => import('@/bottomNavigation/account/profile/MyProfilePage')),
+  ),
+  favourites_page: declareRoute(
+    lazyScreen(
+      'FavouritesPage',
+      () => import('@/bottomNavigation/account/favourites/FavouritesPage'),
+    ),
+  ),
+  notifications_page: declareRoute(
+    lazyScreen(
+      'NotificationsPage',
+      () => import('@/bottomNavigation/account/notifications/NotificationsPage'),
+    ),
+  ),
+  help_page: declareRoute(
+    lazyScreen('NeedHelpPage', () => import('@/bottomNavigation/account/help/NeedHelpPage')),
+  ),
+  tnc_page: declareRoute(
+    lazyScreen('TncPage', () => import('@/bottomNavigation/account/terms/TncPage')),
+  ),
+  search_page: declareRoute(
+    lazyScreen('SearchPage', () => import('@/bottomNavigation/home/pages/search/SearchPage')),
   ),
   choose_language: declareRoute(function AccountChooseLanguage() {
     return <ChooseLanguage signInMode={false} />;

@@ -47,7 +47,7 @@ const settleFetch = () => act(async () => undefined);
 
 describe('a screen loaded on demand', () => {
   it('shows its screen with the pushed parameters as props once the code is in', async () => {
-    const fetchScreen = jest.fn(async () => BookingPage);
+    const fetchScreen = jest.fn(async () => ({ BookingPage }));
     renderStack(declareRoute(lazyScreen('BookingPage', fetchScreen)));
     expect(screen.queryByText('tab 2')).toBeNull();
     await settleFetch();
@@ -56,7 +56,7 @@ describe('a screen loaded on demand', () => {
   });
 
   it('fetches once however many ask: a prefetch, then the push', async () => {
-    const fetchScreen = jest.fn(async () => BookingPage);
+    const fetchScreen = jest.fn(async () => ({ BookingPage }));
     const route = declareRoute(lazyScreen('BookingPage', fetchScreen));
     const prefetched = route.prefetch();
     renderStack(route);
@@ -67,9 +67,9 @@ describe('a screen loaded on demand', () => {
 
   it('offers a retry after a failed fetch, and shows the screen when it succeeds', async () => {
     const fetchScreen = jest
-      .fn<Promise<typeof BookingPage>, []>()
+      .fn<Promise<{ BookingPage: typeof BookingPage }>, []>()
       .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(BookingPage);
+      .mockResolvedValue({ BookingPage });
     renderStack(declareRoute(lazyScreen('BookingPage', fetchScreen)));
     await settleFetch();
     expect(screen.queryByText('tab 2')).toBeNull();
@@ -83,9 +83,9 @@ describe('a screen loaded on demand', () => {
 
   it('settles a prefetch that fails without throwing, and tries again next time', async () => {
     const fetchScreen = jest
-      .fn<Promise<typeof BookingPage>, []>()
+      .fn<Promise<{ BookingPage: typeof BookingPage }>, []>()
       .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(BookingPage);
+      .mockResolvedValue({ BookingPage });
     const route = declareRoute(lazyScreen('BookingPage', fetchScreen));
     await expect(route.prefetch()).resolves.toBeUndefined();
     await expect(route.prefetch()).resolves.toBeUndefined();

@@ -24,6 +24,15 @@ export type PageRouteParamList = {
   transactions_page: undefined;
   enter_promo_code_page: undefined;
   payment_successful_page: undefined;
+  shop_by_categories: undefined;
+  mens_clothing: undefined;
+  item_info: undefined;
+  my_orders_page: undefined;
+  my_profile_page: undefined;
+  favourites_page: undefined;
+  notifications_page: undefined;
+  help_page: undefined;
+  tnc_page: undefined;
   search_page: undefined;
   choose_language: undefined;
   login_navigator: NavigatorScreenParams<LoginStackParamList> | undefined;
@@ -39,8 +48,17 @@ export type TicketTab = 0 | 1 | 2;
 export type UnnamedPageParamList = {
   /** The ticket booking page, opened on one of its tabs. */
   book_ticket: { initialTab: TicketTab };
+  /** The promotion module's page with its two offers. */
+  buy_this_app: BuyThisAppPageParams;
   subscribe_dialog: undefined;
 };
+
+/** What the buy page needs to build its links. */
+export interface BuyThisAppPageParams {
+  readonly productName: string;
+  readonly buyLink: string;
+  readonly source: string;
+}
 
 export type AppStackParamList = PageRouteParamList & UnnamedPageParamList;
 

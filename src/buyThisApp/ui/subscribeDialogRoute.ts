@@ -4,9 +4,7 @@ import { transparentColor } from '@/theme/colors';
 
 /** The dialog is a see-through route on the app-wide stack, so back closes it like a page. */
 export const subscribeDialogRoute = declareRoute(
-  lazyScreen('SubscribeDialog', () =>
-    import('./SubscribeDialog').then((module) => module.SubscribeDialogRoute),
-  ),
+  lazyScreen('SubscribeDialogRoute', () => import('./SubscribeDialog')),
   {
     presentation: 'transparentModal',
     animation: 'fade',

@@ -1,13 +1,78 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
 import { AppBar } from '@/components/appBar/AppBar';
+import { CustomButton } from '@/components/CustomButton';
+import { TextField } from '@/components/fields/TextField';
 import { Screen } from '@/components/layout/Screen';
 import { AppText } from '@/components/text/AppText';
+import { useLocalizations } from '@/locale/LocalizationsContext';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { blackColor } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/useAppTheme';
 
-// PLACEHOLDER: replaced by the real screen before this lands.
+import { balanceLine } from './balanceLine';
+import { DealsOfTheDay } from './DealsOfTheDay';
+
+/**
+ * Adding money to the wallet: an amount field with the way to the promo code page, an add button
+ * without an action, the fixed balance, and the deals of the day. What is typed stays in the
+ * field, also while the promo code page lies over this one.
+ */
 export function AddMoneyUI() {
+  const theme = useAppTheme();
+  const texts = useLocalizations();
+  const navigation = useAppNavigation();
+  const white = { backgroundColor: theme.scaffoldBackgroundColor };
+
   return (
-    <Screen appBar={<AppBar iconColor={blackColor} />}>
-      <AppText>PLACEHOLDER</AppText>
+    <Screen
+      backgroundColor={theme.backgroundColor}
+      appBar={
+        <View style={white}>
+          <AppBar
+            iconColor={blackColor}
+            title={texts.addMoney}
+            titleRole="titleMedium"
+            titleStyle={styles.bold}
+          />
+        </View>
+      }
+      body="scroll"
+      entrance="fadeSlide"
+    >
+      <View style={[styles.panel, white]}>
+        <TextField
+          hint={texts.enterAmount}
+          hintRole="headlineSmall"
+          hintStyle={styles.amountHint}
+          suffix={
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => navigation.push('enter_promo_code_page')}
+              hitSlop={8}
+            >
+              <AppText role="titleMedium" color={theme.primaryColorLight}>
+                {texts.havePromo}
+              </AppText>
+            </Pressable>
+          }
+        />
+        <CustomButton label={texts.addMoney} style={styles.button} />
+        <AppText role="titleMedium">{balanceLine(texts.balance)}</AppText>
+        <View style={styles.gap20} />
+      </View>
+      <DealsOfTheDay />
+      <View style={styles.gap15} />
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  bold: { fontWeight: '700' },
+  panel: { paddingHorizontal: spacing.formEdge, paddingTop: spacing.tight },
+  amountHint: { fontSize: 22 },
+  button: { marginTop: spacing.formAction, marginBottom: spacing.paragraph },
+  gap20: { height: 20 },
+  gap15: { height: 15 },
+});

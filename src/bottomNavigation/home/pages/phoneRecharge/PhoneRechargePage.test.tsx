@@ -1,0 +1,112 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { appBarHeight } from '@/components/appBar/AppBar';
+import { LanguageCubit } from '@/locale/LanguageCubit';
+import { loadLanguageTables } from '@/locale/localizedValues';
+import { renderApp, settle } from '@/testing/renderApp';
+
+beforeAll(() => loadLanguageTables());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+/** Signs in, switches to the language, and taps the home page's Recharge tile. */
+async function openPhoneRecharge(languageCode = 'en') {
+  const cubit = new LanguageCubit();
+  const app = await renderApp(cubit);
+  fireEvent.press(screen.getByText('Submit'));
+  settle();
+  fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
+  settle();
+  fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+  settle();
+  act(() => cubit.localeSelected(languageCode));
+  const tile = languageCode === 'de' ? 'Aufladen' : 'Recharge';
+  fireEvent.press(screen.getAllByRole('button', { name: tile })[0]!);
+  settle();
+  return app;
+}
+
+const postpaidSwitch = () => screen.getByRole('switch', { name: 'Postpaid' });
+
+describe('PhoneRechargePage', () => {
+  it('opens from the Recharge tile with its bold title, and back returns home', async () => {
+    const app = await openPhoneRecharge();
+    const title = screen.getByRole('header', { name: 'Phone Recharge' });
+    expect(StyleSheet.flatten(title.props.style).fontWeight).toBe('700');
+    app.pressBack();
+    expect(screen.queryByRole('header', { name: 'Phone Recharge' })).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeTruthy();
+  });
+
+  it('shows its four fields, the amount hint ending in ($) with no space', async () => {
+    await openPhoneRecharge();
+    for (const hint of ['Enter phone number', 'Select Operator', 'Amount($)', 'Have Promocode?'])
+      expect(screen.getByPlaceholderText(hint)).toBeTruthy();
+    expect(screen.getByText('See Plans')).toBeTruthy();
+    expect(screen.getByText('Prepaid')).toBeTruthy();
+    expect(screen.getByText('Postpaid')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pay via Zumvel' })).toBeTruthy();
+    expect(screen.getByText('WINTER SALE')).toBeTruthy();
+  });
+
+  it('takes its texts from the language in force', async () => {
+    await openPhoneRecharge('de');
+    expect(screen.getByRole('header', { name: 'Handy-Aufladung' })).toBeTruthy();
+    expect(screen.getByPlaceholderText('Betrag($)')).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Vertrag' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Mit Zumvel bezahlen' })).toBeTruthy();
+  });
+
+  it('starts off, and two changes of the switch bring it back to off, keeping the typed texts', async () => {
+    await openPhoneRecharge();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter phone number'), '5550123');
+    expect(postpaidSwitch().props.value).toBe(false);
+    fireEvent(postpaidSwitch(), 'valueChange', true);
+    expect(postpaidSwitch().props.value).toBe(true);
+    fireEvent(postpaidSwitch(), 'valueChange', false);
+    expect(postpaidSwitch().props.value).toBe(false);
+    expect(screen.getByDisplayValue('5550123')).toBeTruthy();
+  });
+
+  it('flips on every change, whatever value the change reports', async () => {
+    await openPhoneRecharge();
+    fireEvent(postpaidSwitch(), 'valueChange', false);
+    expect(postpaidSwitch().props.value).toBe(true);
+  });
+
+  it('starts off again when pushed anew', async () => {
+    const app = await openPhoneRecharge();
+    fireEvent(postpaidSwitch(), 'valueChange', true);
+    app.pressBack();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Recharge' })[0]!);
+    settle();
+    expect(postpaidSwitch().props.value).toBe(false);
+  });
+
+  it('"Pay via Zumvel", "See Plans" and the operator field do nothing', async () => {
+    await openPhoneRecharge();
+    fireEvent.changeText(screen.getByPlaceholderText('Amount($)'), 'not a number');
+    fireEvent.press(screen.getByRole('button', { name: 'Pay via Zumvel' }));
+    fireEvent.press(screen.getByText('See Plans'));
+    settle();
+    expect(screen.getByRole('header', { name: 'Phone Recharge' })).toBeTruthy();
+    expect(screen.getByDisplayValue('not a number')).toBeTruthy();
+  });
+
+  it('lays its column out as tall as the whole screen, so the body scrolls by the app bar', async () => {
+    await openPhoneRecharge();
+    const body = 700;
+    fireEvent(screen.getByTestId('phone-recharge-scroll'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: body } },
+    });
+    const column = StyleSheet.flatten(screen.getByTestId('phone-recharge-column').props.style);
+    // The test's safe area has no insets: the screen is the body and the app bar.
+    expect(column.height).toBe(body + appBarHeight);
+    expect(column.paddingHorizontal).toBe(6);
+  });
+});
