@@ -9,13 +9,21 @@ export { devServerURL } from './devices';
  * frame grew wider than the phone or was zoomed: a phone's browser zooms out to show a page that
  * is too wide, and the whole app then lays out for a larger window.
  */
-export const test = base.extend<{ failOnErrors: void; watchLayout: void }>({
+export const test = base.extend<{
+  failOnErrors: void;
+  watchLayout: void;
+  /** Console errors a journey causes on purpose (a request it blocks, say). */
+  expectedConsoleErrors: RegExp[];
+}>({
+  expectedConsoleErrors: [[], { option: true }],
   failOnErrors: [
-    async ({ page }, use) => {
+    async ({ page, expectedConsoleErrors }, use) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+        if (message.type() !== 'error') return;
+        if (expectedConsoleErrors.some((pattern) => pattern.test(message.text()))) return;
+        errors.push(`console: ${message.text()}`);
       });
       await use();
       expect(errors, 'errors on the page').toEqual([]);

@@ -6,7 +6,7 @@ import { Zumvel } from '@/navigation/Zumvel';
 import { useAppFonts } from '@/components/useAppFonts';
 import { LanguageCubit } from '@/locale/LanguageCubit';
 import { LanguageCubitProvider } from '@/locale/languageCubitContext';
-import { initializeMobileAds } from '@/platform/ads/mobileAds';
+import { initializeMobileAds } from '@/platform/ads/initializeMobileAds';
 
 const createLanguageCubit = () => new LanguageCubit();
 

@@ -4,24 +4,33 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { allRoutes } from '@/navigation/allRoutes';
 import { prefetchAll } from '@/navigation/prefetchScreens';
 import { Zumvel } from '@/navigation/Zumvel';
+import type { BannerAds } from '@/platform/ads/adTypes';
+import { BannerAdsContext } from '@/platform/ads/BannerAdsContext';
 import { LanguageCubit } from '@/locale/LanguageCubit';
 import { LanguageCubitProvider } from '@/locale/languageCubitContext';
 
+import { fakeBannerAds } from './fakeBannerAds';
 import { captureSystemBack } from './systemBack';
 
 /**
- * Renders the whole app below start-up, over a language cubit the test may hold, with the code of
- * every screen already in (as after the app's idle prefetch). `pressBack` presses Android's back
+ * Renders the whole app below start-up, over a language cubit and an advertising layer the test
+ * may hold (by default one whose banners never come), with the code of every screen already in
+ * (as after the app's idle prefetch). `pressBack` presses Android's back
  * button and lets the transition finish.
  */
-export async function renderApp(cubit: LanguageCubit = new LanguageCubit()) {
+export async function renderApp(
+  cubit: LanguageCubit = new LanguageCubit(),
+  ads: BannerAds = fakeBannerAds().ads,
+) {
   await prefetchAll(allRoutes());
   const back = captureSystemBack();
   const screen = render(
     <SafeAreaProvider>
-      <LanguageCubitProvider create={() => cubit}>
-        <Zumvel />
-      </LanguageCubitProvider>
+      <BannerAdsContext.Provider value={ads}>
+        <LanguageCubitProvider create={() => cubit}>
+          <Zumvel />
+        </LanguageCubitProvider>
+      </BannerAdsContext.Provider>
     </SafeAreaProvider>,
   );
   const pressBack = (): boolean => {

@@ -12,16 +12,20 @@ import { useLocalizations } from '@/locale/LocalizationsContext';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppTheme } from '@/theme/useAppTheme';
 
+import { HomeBannerSlot } from './banner/HomeBannerSlot';
+import { useHomeBanner } from './banner/useHomeBanner';
 import { OffersSection } from './OffersSection';
 import { paymentActions, rechargeAndBillTiles } from './paymentOptions';
 
 /**
  * The first tab: the search entry and the four payment actions on the gradient header, the eight
- * recharge and bill tiles, the slot of the advertising banner, the offers and the sale banner.
+ * recharge and bill tiles, the advertising banner once one has loaded, the offers and the sale
+ * banner.
  */
 export function HomePage() {
   const texts = useLocalizations();
   const navigation = useAppNavigation();
+  const banner = useHomeBanner();
   return (
     <Screen body="scroll" safeArea={false}>
       <GradientHeader height={180}>
@@ -39,8 +43,8 @@ export function HomePage() {
           <CustomGridView options={rechargeAndBillTiles(texts, navigation)} />
         </View>
       </View>
-      {/* The advertising banner's slot lies between these two gaps, empty until one has loaded. */}
       <View style={styles.gap8} />
+      <HomeBannerSlot {...banner} />
       <View style={styles.gap8} />
       <OffersSection />
       <View style={styles.gap12} />

@@ -1,0 +1,2 @@
+/** The web's test ad network needs no set-up: banners ask it directly. */
+export async function initializeMobileAds(): Promise<void> {}
