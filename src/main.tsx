@@ -7,6 +7,7 @@ import { useAppFonts } from '@/components/useAppFonts';
 import { LanguageCubit } from '@/locale/LanguageCubit';
 import { LanguageCubitProvider } from '@/locale/languageCubitContext';
 import { initializeMobileAds } from '@/platform/ads/initializeMobileAds';
+import { registerServiceWorker } from '@/platform/registerServiceWorker';
 
 const createLanguageCubit = () => new LanguageCubit();
 
@@ -30,4 +31,5 @@ export function App() {
 export function main(): void {
   initializeMobileAds().catch(() => undefined);
   registerRootComponent(App);
+  registerServiceWorker();
 }

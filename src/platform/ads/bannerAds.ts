@@ -44,7 +44,10 @@ export const bannerAds: BannerAds = {
           },
           onAdLoaded: (delivered: BannerSize) => {
             if (disposed) return;
-            banner.size = { width: Math.ceil(delivered.width), height: Math.ceil(delivered.height) };
+            banner.size = {
+              width: Math.ceil(delivered.width),
+              height: Math.ceil(delivered.height),
+            };
             listener.onAdLoaded(banner);
           },
           onAdFailedToLoad: (error: Error) => {

@@ -28,7 +28,8 @@ export async function fetchTestCreative(size: BannerSize): Promise<TestCreative>
     throw new Error('test ad network sent no banner');
   }
   const { image, label } = description as { image?: unknown; label?: unknown };
-  if (typeof label !== 'string' || label.trim() === '') throw new Error('the creative has no label');
+  if (typeof label !== 'string' || label.trim() === '')
+    throw new Error('the creative has no label');
   const imageUrl = sameOriginUrl(image);
   await loadPicture(imageUrl);
   return { imageUrl, label };
