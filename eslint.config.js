@@ -37,6 +37,7 @@ module.exports = defineConfig([
       'src/components/fields/TextField.tsx',
       'src/**/*.test.ts',
       'src/**/*.test.tsx',
+      'src/testing/**',
     ],
     rules: {
       'no-restricted-imports': [

@@ -1,5 +1,5 @@
 // Serves the static web build in dist/ on localhost, with a single-page fallback: any path that is
-// not a file gets index.html, so a reload on any screen starts the app.
+// not a file gets index.html, so a reload on any screen starts the app; a missing file is a 404.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -39,8 +39,19 @@ function fileFor(urlPath) {
   return existsSync(candidate) && statSync(candidate).isFile() ? candidate : null;
 }
 
+/** A path with a file ending asks for a file: one that is missing is missing, not the page. */
+const asksForFile = (urlPath) =>
+  /\.[a-z0-9]+$/i.test((urlPath.split('?')[0] ?? '').replace(/\/$/, ''));
+
 const server = createServer((request, response) => {
-  const file = fileFor(request.url ?? '/') ?? join(root, 'index.html');
+  const urlPath = request.url ?? '/';
+  const found = fileFor(urlPath);
+  if (found === null && asksForFile(urlPath)) {
+    response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+    response.end('Not found');
+    return;
+  }
+  const file = found ?? join(root, 'index.html');
   const type = types[extname(file)] ?? 'application/octet-stream';
   const immutable = file.includes(`${sep}_expo${sep}`) || file.includes(`${sep}assets${sep}`);
   const compress =

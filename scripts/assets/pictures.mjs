@@ -468,13 +468,15 @@ export const appIcons = [
     file: 'public/icons/icon-512.png',
     px: [512, 512],
     draw: () => brand.appIcon(512),
-    shows: 'web manifest icon: the app icon at 512 px, full bleed with the mark in the maskable safe zone',
+    shows:
+      'web manifest icon: the app icon at 512 px, full bleed with the mark in the maskable safe zone',
   },
   {
     file: 'public/icons/icon-192.png',
     px: [192, 192],
     draw: () => brand.appIcon(192),
-    shows: 'web manifest icon: the app icon at 192 px, full bleed with the mark in the maskable safe zone',
+    shows:
+      'web manifest icon: the app icon at 192 px, full bleed with the mark in the maskable safe zone',
   },
   {
     file: 'assets/app/splash-icon.png',

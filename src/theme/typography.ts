@@ -9,6 +9,7 @@ import { blackColor, palette, scaffoldBackgroundColor } from './colors';
  */
 export type TextRole =
   | 'displaySmall'
+  | 'headlineMedium'
   | 'headlineSmall'
   | 'titleLarge'
   | 'titleMedium'
@@ -26,6 +27,7 @@ const black54 = palette.secondaryText;
 
 const materialScale: TextTheme = {
   displaySmall: { fontSize: 48, fontWeight: '400', letterSpacing: 0, color: black54 },
+  headlineMedium: { fontSize: 34, fontWeight: '400', letterSpacing: 0.25, color: black87 },
   headlineSmall: { fontSize: 24, fontWeight: '400', letterSpacing: 0, color: black87 },
   titleLarge: { fontSize: 20, fontWeight: '500', letterSpacing: 0.15, color: black87 },
   titleMedium: { fontSize: 16, fontWeight: '400', letterSpacing: 0.15, color: black87 },

@@ -15,7 +15,7 @@ import { useAppTheme } from '@/theme/useAppTheme';
 
 import { SignInField, SignInFormLayout } from '../SignInFormLayout';
 import { SignInHeader } from '../SignInHeader';
-import { PageDots } from './PageDots';
+import { PageDots } from '@/components/carousel/PageDots';
 import type { RegistrationInteractor } from './RegistrationInteractor';
 import { WelcomeSlide } from './WelcomeSlide';
 

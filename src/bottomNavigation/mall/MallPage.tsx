@@ -1,13 +1,60 @@
-import { AppBar } from '@/components/appBar/AppBar';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomGridView } from '@/components/grids/CustomGridView';
+import { MallProductGridView } from '@/components/grids/MallProductGridView';
+import { AssetImage } from '@/components/images/AssetImage';
+import { GradientHeader } from '@/components/layout/GradientHeader';
 import { Screen } from '@/components/layout/Screen';
 import { AppText } from '@/components/text/AppText';
-import { blackColor } from '@/theme/colors';
+import { useLocalizations } from '@/locale/LocalizationsContext';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
-// PLACEHOLDER: replaced by the real screen before this lands.
+import { mallCategories } from './mallCategories';
+import { MallSearchField } from './MallSearchField';
+
+/**
+ * The second tab, the mall's shop front: the search field and the eight categories on the
+ * gradient header, then the deals of the day. Categories open the category browser, products the
+ * item page.
+ */
 export function MallPage() {
+  const texts = useLocalizations();
+  const navigation = useAppNavigation();
   return (
-    <Screen appBar={<AppBar iconColor={blackColor} />}>
-      <AppText>PLACEHOLDER</AppText>
+    <Screen body="scroll" safeArea={false}>
+      <GradientHeader radius={10} style={styles.header}>
+        <MallSearchField />
+        <AppText role="bodyLarge" accessibilityRole="header" style={styles.categoriesHeading}>
+          {texts.shopByCategories}
+        </AppText>
+        <CustomGridView options={mallCategories(texts, navigation)} />
+      </GradientHeader>
+      <View style={styles.gap10} />
+      <View style={styles.deals}>
+        <AssetImage path="assets/imgs/Layer 1194.png" scale={3} style={styles.dealsPicture} />
+        <View style={styles.dealsColumn}>
+          <AppText role="bodyLarge" accessibilityRole="header" style={styles.dealsHeading}>
+            {texts.dealsOfTheDay}
+          </AppText>
+          <MallProductGridView isFavourite={false} />
+        </View>
+      </View>
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  // Only as tall as its content.
+  header: {
+    paddingHorizontal: 12,
+    paddingTop: 12,
+    paddingBottom: 16,
+  },
+  categoriesHeading: { marginTop: 14, marginBottom: 10 },
+  gap10: { height: 10 },
+  // The background picture is wider than a narrow phone: the block clips what lies beyond.
+  deals: { alignSelf: 'stretch', overflow: 'hidden' },
+  dealsPicture: { position: 'absolute', top: 0, start: 0 },
+  dealsColumn: { paddingHorizontal: 12, paddingTop: 16, paddingBottom: 16 },
+  dealsHeading: { marginBottom: 12 },
+});

@@ -1,25 +1,29 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import type { TextRole } from '@/theme/typography';
 import { useAppTheme } from '@/theme/useAppTheme';
 
-import { Icon } from '../icons/Icon';
+import type { IconName } from '../icons/iconPaths';
 import { AppText } from '../text/AppText';
+import { AppBarIconButton } from './AppBarIconButton';
 import { hasScreenBelow } from './hasScreenBelow';
 
 export const appBarHeight = 56;
 
 export interface AppBarProps {
-  title?: string;
+  /** A text in the title style, or a component of its own (a logo, say). */
+  title?: string | ReactElement;
   /** The title's text style; app bars title in the large title style. */
   titleRole?: TextRole;
   titleStyle?: StyleProp<TextStyle>;
   centerTitle?: boolean;
   /** Icon colour; the theme's app bars draw white icons. */
   iconColor?: string;
+  /** The icon of the button that leaves the page; pages that close rather than go back use a cross. */
+  leadingIcon?: IconName;
   actions?: ReactNode;
 }
 
@@ -32,6 +36,7 @@ export function AppBar({
   titleStyle,
   centerTitle = false,
   iconColor,
+  leadingIcon = 'arrowBack',
   actions,
 }: AppBarProps) {
   const theme = useAppTheme();
@@ -43,27 +48,28 @@ export function AppBar({
     <View style={[styles.bar, { backgroundColor: theme.appBar.backgroundColor }]}>
       <View style={styles.leading}>
         {hasScreenBelow(navigation, route.key) && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={texts.back}
+          <AppBarIconButton
+            icon={leadingIcon}
+            color={color}
+            label={texts.back}
             onPress={() => navigation.goBack()}
-            style={styles.iconButton}
-            hitSlop={4}
-          >
-            <Icon name="arrowBack" color={color} />
-          </Pressable>
+          />
         )}
       </View>
       {title !== undefined && (
         <View style={[styles.titleBox, centerTitle && styles.centered]} pointerEvents="none">
-          <AppText
-            role={titleRole}
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={[titleStyle, centerTitle && styles.centerText]}
-          >
-            {title}
-          </AppText>
+          {typeof title === 'string' ? (
+            <AppText
+              role={titleRole}
+              accessibilityRole="header"
+              numberOfLines={1}
+              style={[titleStyle, centerTitle && styles.centerText]}
+            >
+              {title}
+            </AppText>
+          ) : (
+            title
+          )}
         </View>
       )}
       <View style={styles.actions}>{actions}</View>
@@ -74,7 +80,6 @@ export function AppBar({
 const styles = StyleSheet.create({
   bar: { height: appBarHeight, flexDirection: 'row', alignItems: 'center' },
   leading: { width: 56, alignItems: 'center' },
-  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   titleBox: { flex: 1 },
   centered: { position: 'absolute', start: 72, end: 72, alignItems: 'center' },
   centerText: { textAlign: 'center' },

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -24,7 +24,10 @@ export interface ScreenProps {
   entrance?: ScreenEntrance;
   /** Held at the bottom edge across the full width, under the end of a scrolling body. */
   footer?: ReactNode;
-  /** Room added below a scrolling body's content, so that it can always scroll by that much. */
+  /**
+   * How much further than its room the body scrolls: below the content of a `scroll` body, and
+   * beyond the room of a `fill` body, whose content is then that much taller than the room.
+   */
   overscroll?: number;
   /** Defaults to the theme's background colour. */
   backgroundColor?: string;
@@ -53,13 +56,26 @@ export function Screen({
 }: ScreenProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  // A filled body that must scroll by `overscroll` is that much taller than the room it has,
+  // which is known once the scroll view has been laid out.
+  const [room, setRoom] = useState<number | null>(null);
+  const measuresRoom = body === 'fill' && overscroll > 0;
   const content =
     body === 'fixed' ? (
       <View style={styles.fill}>{children}</View>
     ) : (
       <ScrollView
         style={styles.fill}
-        contentContainerStyle={[body === 'fill' && styles.grow, { paddingBottom: overscroll }]}
+        contentContainerStyle={
+          body === 'fill'
+            ? [styles.grow, room !== null && { minHeight: room + overscroll }]
+            : { paddingBottom: overscroll }
+        }
+        onLayout={
+          measuresRoom
+            ? (event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.height)
+            : undefined
+        }
         keyboardShouldPersistTaps="handled"
       >
         {children}

@@ -1,4 +1,6 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '@/components/appBar/AppBar';
 import { CustomButton } from '@/components/CustomButton';
@@ -23,13 +25,19 @@ export function AddMoneyUI() {
   const theme = useAppTheme();
   const texts = useLocalizations();
   const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
   const white = { backgroundColor: theme.scaffoldBackgroundColor };
+  // The promo link wraps rather than take more than half the field, so the hint keeps its room
+  // in the languages that ask a long question.
+  const [fieldWidth, setFieldWidth] = useState<number | undefined>(undefined);
 
   return (
     <Screen
       backgroundColor={theme.backgroundColor}
+      // The white bar runs up under the status bar, over the grey page.
+      edgeToEdgeTop
       appBar={
-        <View style={white}>
+        <View style={[white, { paddingTop: insets.top }]}>
           <AppBar
             iconColor={blackColor}
             title={texts.addMoney}
@@ -42,22 +50,28 @@ export function AddMoneyUI() {
       entrance="fadeSlide"
     >
       <View style={[styles.panel, white]}>
-        <TextField
-          hint={texts.enterAmount}
-          hintRole="headlineSmall"
-          hintStyle={styles.amountHint}
-          suffix={
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => navigation.push('enter_promo_code_page')}
-              hitSlop={8}
-            >
-              <AppText role="titleMedium" color={theme.primaryColorLight}>
-                {texts.havePromo}
-              </AppText>
-            </Pressable>
-          }
-        />
+        <View
+          testID="amount-field"
+          onLayout={(event) => setFieldWidth(event.nativeEvent.layout.width)}
+        >
+          <TextField
+            hint={texts.enterAmount}
+            hintRole="headlineSmall"
+            hintStyle={styles.amountHint}
+            suffix={
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => navigation.push('enter_promo_code_page')}
+                hitSlop={8}
+                style={fieldWidth !== undefined && { maxWidth: fieldWidth / 2 }}
+              >
+                <AppText role="titleMedium" color={theme.primaryColorLight}>
+                  {texts.havePromo}
+                </AppText>
+              </Pressable>
+            }
+          />
+        </View>
         <CustomButton label={texts.addMoney} style={styles.button} />
         <AppText role="titleMedium">{balanceLine(texts.balance)}</AppText>
         <View style={styles.gap20} />

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/components/appBar/AppBar';
+import { AppBarIconButton } from '@/components/appBar/AppBarIconButton';
 import { CustomButton } from '@/components/CustomButton';
 import { FadeScaleEntrance } from '@/components/entrances/FadeScaleEntrance';
-import { Icon } from '@/components/icons/Icon';
 import { AssetImage } from '@/components/images/AssetImage';
 import { Screen } from '@/components/layout/Screen';
 import { AppText } from '@/components/text/AppText';
@@ -31,26 +31,12 @@ export function GetPaymentPage() {
   return (
     <Screen
       appBar={
-        <View>
-          <AppBar
-            iconColor={blackColor}
-            actions={
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={shareLabel}
-                onPress={() => undefined}
-                style={styles.iconButton}
-                hitSlop={4}
-              >
-                <Icon name="share" color={blackColor} />
-              </Pressable>
-            }
-          />
-          {/* The centred brand title: the shared app bar titles with plain text only. */}
-          <View style={styles.title} pointerEvents="none">
-            <ZumvelText />
-          </View>
-        </View>
+        <AppBar
+          iconColor={blackColor}
+          title={<ZumvelText />}
+          centerTitle
+          actions={<AppBarIconButton icon="share" color={blackColor} label={shareLabel} />}
+        />
       }
       entrance="fadeSlide"
     >
@@ -84,8 +70,6 @@ export function GetPaymentPage() {
 }
 
 const styles = StyleSheet.create({
-  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   column: { flex: 1, alignItems: 'stretch' },
   weight1: { flexGrow: 1, flexBasis: 0 },
   weight3: { flexGrow: 3, flexBasis: 0 },

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { appBarHeight } from '@/components/appBar/AppBar';
 import { LanguageCubit } from '@/locale/LanguageCubit';
@@ -19,6 +19,10 @@ async function openPhoneRecharge(languageCode = 'en') {
   const cubit = new LanguageCubit();
   const app = await renderApp(cubit);
   fireEvent.press(screen.getByText('Submit'));
+  // The confirmed language is recorded and applied in continuations: let them end first.
+  await act(async () => {
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+  });
   settle();
   fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
   settle();
@@ -37,7 +41,8 @@ describe('PhoneRechargePage', () => {
   it('opens from the Recharge tile with its bold title, and back returns home', async () => {
     const app = await openPhoneRecharge();
     const title = screen.getByRole('header', { name: 'Phone Recharge' });
-    expect(StyleSheet.flatten(title.props.style).fontWeight).toBe('700');
+    // Bold is the face of weight 700.
+    expect(StyleSheet.flatten(title.props.style).fontFamily).toBe('ProductSans-Bold');
     app.pressBack();
     expect(screen.queryByRole('header', { name: 'Phone Recharge' })).toBeNull();
     expect(screen.getByRole('tab', { name: 'Home' })).toBeTruthy();
@@ -101,12 +106,17 @@ describe('PhoneRechargePage', () => {
   it('lays its column out as tall as the whole screen, so the body scrolls by the app bar', async () => {
     await openPhoneRecharge();
     const body = 700;
-    fireEvent(screen.getByTestId('phone-recharge-scroll'), 'layout', {
+    const column = screen.getByTestId('phone-recharge-column');
+    const scroller = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find((view) => view.findAll((node) => node === column).length > 0)!;
+    fireEvent(scroller, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: body } },
     });
-    const column = StyleSheet.flatten(screen.getByTestId('phone-recharge-column').props.style);
     // The test's safe area has no insets: the screen is the body and the app bar.
-    expect(column.height).toBe(body + appBarHeight);
-    expect(column.paddingHorizontal).toBe(6);
+    expect(StyleSheet.flatten(scroller.props.contentContainerStyle).minHeight).toBe(
+      body + appBarHeight,
+    );
+    expect(StyleSheet.flatten(column.props.style)).toMatchObject({ flex: 1, paddingHorizontal: 6 });
   });
 });

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBar } from '@/components/appBar/AppBar';
+import { AppBar, appBarHeight } from '@/components/appBar/AppBar';
 import { AppSwitch } from '@/components/AppSwitch';
 import { CustomButton } from '@/components/CustomButton';
 import { EntryField } from '@/components/fields/EntryField';
@@ -13,8 +14,6 @@ import { useLocalizations } from '@/locale/LocalizationsContext';
 import { blackColor } from '@/theme/colors';
 import { useAppTheme } from '@/theme/useAppTheme';
 
-import { useScreenHeight } from './useScreenHeight';
-
 /**
  * The phone recharge form: a prepaid/postpaid switch, four fields, a pay button and the sale
  * banner, in a column as tall as the whole screen, so the body always scrolls by the room the app
@@ -24,7 +23,8 @@ export function PhoneRechargePage() {
   const theme = useAppTheme();
   const texts = useLocalizations();
   const [postpaid, setPostpaid] = useState(false);
-  const { screenHeight, onBodyLayout } = useScreenHeight();
+  // The column is as tall as the whole screen: the room under the app bar, the bar and the insets.
+  const insets = useSafeAreaInsets();
 
   return (
     <Screen
@@ -37,70 +37,58 @@ export function PhoneRechargePage() {
         />
       }
       entrance="fadeSlide"
+      body="fill"
+      overscroll={appBarHeight + insets.top + insets.bottom}
     >
-      <ScrollView
-        testID="phone-recharge-scroll"
-        style={styles.fill}
-        onLayout={onBodyLayout}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View
-          testID="phone-recharge-column"
-          style={[
-            styles.column,
-            screenHeight === undefined ? styles.fill : { height: screenHeight },
-          ]}
-        >
-          <View style={styles.weight1} />
-          <View testID="phone-recharge-switch-row" style={styles.switchRow}>
-            <AppText role="titleMedium" style={styles.bold}>
-              {texts.prepaid}
-            </AppText>
-            <AppSwitch
-              value={postpaid}
-              onValueChange={() => setPostpaid((on) => !on)}
-              label={texts.postpaid}
-            />
-            <AppText role="titleMedium" style={styles.bold}>
-              {texts.postpaid}
-            </AppText>
-          </View>
-          <View style={styles.weight1} />
-          <EntryField
-            hint={texts.enterPhoneNumber}
-            suffixIcon={<Icon name="contactCard" color={theme.primaryColorLight} />}
+      <View testID="phone-recharge-column" style={styles.column}>
+        <View style={styles.weight1} />
+        <View testID="phone-recharge-switch-row" style={styles.switchRow}>
+          <AppText role="titleMedium" style={styles.bold}>
+            {texts.prepaid}
+          </AppText>
+          <AppSwitch
+            value={postpaid}
+            onValueChange={() => setPostpaid((on) => !on)}
+            label={texts.postpaid}
           />
-          <View style={styles.weight1} />
-          <EntryField
-            hint={texts.selectOperator}
-            suffixIcon={<Icon name="chevronDown" color={theme.hintColor} />}
-          />
-          <View style={styles.weight1} />
-          <EntryField
-            hint={`${texts.amount}($)`}
-            suffixIcon={
-              <AppText role="bodyLarge" color={theme.primaryColorLight}>
-                {texts.seePlans}
-              </AppText>
-            }
-          />
-          <View style={styles.weight1} />
-          <EntryField hint={texts.havePromo} />
-          <View style={styles.button}>
-            <CustomButton label={texts.payViaZumvel} />
-          </View>
-          <WinterSaleBanner />
-          <View style={styles.weight5} />
+          <AppText role="titleMedium" style={styles.bold}>
+            {texts.postpaid}
+          </AppText>
         </View>
-      </ScrollView>
+        <View style={styles.weight1} />
+        <EntryField
+          hint={texts.enterPhoneNumber}
+          suffixIcon={<Icon name="contactCard" color={theme.primaryColorLight} />}
+        />
+        <View style={styles.weight1} />
+        <EntryField
+          hint={texts.selectOperator}
+          suffixIcon={<Icon name="chevronDown" color={theme.hintColor} />}
+        />
+        <View style={styles.weight1} />
+        <EntryField
+          hint={`${texts.amount}($)`}
+          suffixIcon={
+            <AppText role="bodyLarge" color={theme.primaryColorLight}>
+              {texts.seePlans}
+            </AppText>
+          }
+        />
+        <View style={styles.weight1} />
+        <EntryField hint={texts.havePromo} />
+        <View style={styles.button}>
+          <CustomButton label={texts.payViaZumvel} />
+        </View>
+        <WinterSaleBanner />
+        <View style={styles.weight5} />
+      </View>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   bold: { fontWeight: '700' },
-  column: { paddingHorizontal: 6, alignItems: 'stretch' },
+  column: { flex: 1, paddingHorizontal: 6, alignItems: 'stretch' },
   weight1: { flexGrow: 1, flexBasis: 0 },
   weight5: { flexGrow: 5, flexBasis: 0 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

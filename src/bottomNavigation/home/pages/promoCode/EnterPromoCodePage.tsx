@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppBar } from '@/components/appBar/AppBar';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomHeading } from '@/components/CustomHeading';
 import { Divider } from '@/components/Divider';
@@ -8,10 +9,10 @@ import { EntryField } from '@/components/fields/EntryField';
 import { Screen } from '@/components/layout/Screen';
 import { ListTile } from '@/components/ListTile';
 import { useLocalizations } from '@/locale/LocalizationsContext';
+import { blackColor } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/useAppTheme';
 
-import { CloseAppBar } from './CloseAppBar';
 import { promoOffers } from './promoOffers';
 
 /**
@@ -22,7 +23,7 @@ export function EnterPromoCodePage() {
   const theme = useAppTheme();
   const texts = useLocalizations();
   return (
-    <Screen appBar={<CloseAppBar />} body="scroll" entrance="fadeSlide">
+    <Screen appBar={<AppBar iconColor={blackColor} leadingIcon="close" />} body="scroll" entrance="fadeSlide">
       <View style={styles.form}>
         <EntryField hint={texts.enterPromo} />
         <CustomButton label={texts.apply} style={styles.button} />

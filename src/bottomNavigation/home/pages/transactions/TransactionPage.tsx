@@ -1,13 +1,73 @@
+import { StyleSheet, View } from 'react-native';
+
 import { AppBar } from '@/components/appBar/AppBar';
+import { CustomButton } from '@/components/CustomButton';
 import { Screen } from '@/components/layout/Screen';
 import { AppText } from '@/components/text/AppText';
+import { useLocalizations } from '@/locale/LocalizationsContext';
 import { blackColor } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/useAppTheme';
 
-// PLACEHOLDER: replaced by the real screen before this lands.
+import { TransactionDay } from './TransactionDay';
+
+/** The demonstration balance, the same as on the add money page. */
+const balance = 3.85;
+
+/** The demonstration history: three alike days. */
+const dayCount = 3;
+
+/**
+ * The wallet balance over its two buttons, then the history by day, all in one list that
+ * scrolls as a whole. Both buttons have no action.
+ */
 export function TransactionPage() {
+  const theme = useAppTheme();
+  const texts = useLocalizations();
   return (
-    <Screen appBar={<AppBar iconColor={blackColor} />}>
-      <AppText>PLACEHOLDER</AppText>
+    <Screen
+      appBar={
+        <AppBar
+          iconColor={blackColor}
+          title={texts.transactions}
+          titleRole="titleMedium"
+          titleStyle={styles.bold}
+        />
+      }
+      body="scroll"
+      entrance="fadeSlide"
+    >
+      <View style={styles.gap20} />
+      <AppText style={styles.centred}>{texts.zumvelBalance}</AppText>
+      <View style={styles.gap4} />
+      <AppText role="headlineMedium" color={blackColor} style={styles.centred}>
+        {`$${balance}`}
+      </AppText>
+      <View style={styles.gap30} />
+      <View style={styles.buttons}>
+        <CustomButton
+          label={texts.sendToBank}
+          color={theme.scaffoldBackgroundColor}
+          textColor={theme.primaryColorLight}
+          style={styles.half}
+        />
+        <CustomButton label={texts.addMoney} style={styles.half} />
+      </View>
+      <View style={styles.gap30} />
+      {Array.from({ length: dayCount }, (_, index) => (
+        <TransactionDay key={index} />
+      ))}
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  bold: { fontWeight: '700' },
+  centred: { textAlign: 'center' },
+  // The medium headline of the type scale the theme follows; the theme sets nothing of its own.
+  buttons: { flexDirection: 'row', gap: spacing.tight, paddingHorizontal: spacing.formEdge },
+  half: { flex: 1, flexBasis: 0 },
+  gap4: { height: 4 },
+  gap20: { height: 20 },
+  gap30: { height: 30 },
+});

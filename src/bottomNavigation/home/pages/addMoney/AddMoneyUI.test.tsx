@@ -1,0 +1,136 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { localeOf } from '@/locale/AppLocale';
+import { appLocalizationsDelegate } from '@/locale/AppLocalizationsDelegate';
+import { LanguageCubit } from '@/locale/LanguageCubit';
+import { loadLanguageTables } from '@/locale/localizedValues';
+import { renderApp, settle } from '@/testing/renderApp';
+import { appTheme } from '@/theme/style';
+
+import { balanceLine } from './balanceLine';
+
+beforeAll(() => loadLanguageTables());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+const addMoneyTitle: Record<string, string> = { en: 'Add Money', de: 'Geld hinzufügen' };
+
+/** Signs in, switches to the language, and taps the home page's Add Money action. */
+async function openAddMoney(languageCode = 'en') {
+  const cubit = new LanguageCubit();
+  const app = await renderApp(cubit);
+  fireEvent.press(screen.getByText('Submit'));
+  // The confirmed language is recorded and applied in continuations: let them end first.
+  await act(async () => {
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+  });
+  settle();
+  fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
+  settle();
+  fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+  settle();
+  act(() => cubit.localeSelected(languageCode));
+  fireEvent.press(screen.getAllByRole('button', { name: addMoneyTitle[languageCode] })[0]!);
+  settle();
+  return app;
+}
+
+const amountField = () => screen.getByPlaceholderText('Enter Amount');
+const promoField = () => screen.queryByPlaceholderText('Enter Promocode');
+
+describe('the balance line', () => {
+  it.each([
+    ['en', 'Zumvel Balance $3.85'],
+    ['de', 'Zumvel Guthaben $3.85'],
+    ['ar', 'Zumvel الرصيد $3.85'],
+  ])('in %s reads %s', (languageCode, line) => {
+    expect(balanceLine(appLocalizationsDelegate.load(localeOf(languageCode)).balance)).toBe(line);
+  });
+});
+
+describe('AddMoneyUI', () => {
+  it('opens from the Add Money action with its bold title, and back returns home', async () => {
+    const app = await openAddMoney();
+    const title = screen.getByRole('header', { name: 'Add Money' });
+    expect(StyleSheet.flatten(title.props.style).fontFamily).toBe('ProductSans-Bold');
+    expect(screen.getByText('Zumvel Balance $3.85')).toBeTruthy();
+    app.pressBack();
+    expect(screen.queryByRole('header', { name: 'Add Money' })).toBeNull();
+  });
+
+  it('shows the balance with the fixed amount in German too', async () => {
+    await openAddMoney('de');
+    expect(screen.getByText('Zumvel Guthaben $3.85')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Angebote des Tages' })).toBeTruthy();
+  });
+
+  it('hints the amount as a small headline at size 22 in the hint colour', async () => {
+    await openAddMoney();
+    const field = amountField();
+    expect(field.props.placeholderTextColor).toBe(appTheme.hintColor);
+    expect(StyleSheet.flatten(field.props.style).fontSize).toBe(22);
+  });
+
+  it('keeps the promo link within half the field, so a long question wraps', async () => {
+    await openAddMoney('de');
+    fireEvent(screen.getByTestId('amount-field'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 48 } },
+    });
+    const link = screen.getByRole('button', { name: 'Haben Sie einen Gutscheincode?' });
+    expect(StyleSheet.flatten(link.props.style).maxWidth).toBe(175);
+  });
+
+  it('"Add Money" does nothing, whatever the amount field holds', async () => {
+    await openAddMoney();
+    fireEvent.changeText(amountField(), 'twelve dollars');
+    fireEvent.press(screen.getByRole('button', { name: 'Add Money' }));
+    settle();
+    expect(screen.getByDisplayValue('twelve dollars')).toBeTruthy();
+    expect(promoField()).toBeNull();
+  });
+
+  it('"Have Promocode?" opens the promo code page; its cross returns with the amount kept', async () => {
+    await openAddMoney();
+    fireEvent.changeText(amountField(), '250');
+    fireEvent.press(screen.getByRole('button', { name: 'Have Promocode?' }));
+    settle();
+    expect(promoField()).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    settle();
+    expect(promoField()).toBeNull();
+    expect(screen.getByDisplayValue('250')).toBeTruthy();
+  });
+
+  it('the system back from the promo code page also keeps the amount', async () => {
+    const app = await openAddMoney();
+    fireEvent.changeText(amountField(), '42');
+    fireEvent.press(screen.getByRole('button', { name: 'Have Promocode?' }));
+    settle();
+    app.pressBack();
+    expect(promoField()).toBeNull();
+    expect(screen.getByDisplayValue('42')).toBeTruthy();
+  });
+
+  it('lists five alike offer cards, 125 high, below the heading at 12 from the start and 35 down', async () => {
+    await openAddMoney();
+    const entries = screen.getAllByTestId('deal-entry');
+    expect(entries).toHaveLength(5);
+    for (const entry of entries)
+      expect(StyleSheet.flatten(entry.props.style)).toEqual(
+        expect.objectContaining({ height: 125, marginStart: 8 }),
+      );
+    expect(screen.getAllByText('Upto 80% Cashback every hour')).toHaveLength(5);
+    const heading = StyleSheet.flatten(
+      screen.getByRole('header', { name: 'Deals of the day' }).props.style,
+    );
+    // `start`, not `left`: in Arabic the heading sits 12 from the right edge.
+    expect(heading).toEqual(
+      expect.objectContaining({ position: 'absolute', start: 12, top: 35, fontSize: 16 }),
+    );
+  });
+});

@@ -1,0 +1,141 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { StyleSheet } from 'react-native';
+
+import { Divider } from '@/components/Divider';
+import { Icon } from '@/components/icons/Icon';
+import { localeOf } from '@/locale/AppLocale';
+import { appLocalizationsDelegate } from '@/locale/AppLocalizationsDelegate';
+import { LanguageCubit } from '@/locale/LanguageCubit';
+import { loadLanguageTables } from '@/locale/localizedValues';
+import { renderApp, settle } from '@/testing/renderApp';
+import { blackColor } from '@/theme/colors';
+import { appTheme } from '@/theme/style';
+
+import { promoOffers } from './promoOffers';
+
+beforeAll(() => loadLanguageTables());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+const english = appLocalizationsDelegate.load(localeOf('en'));
+const englishDescription =
+  'Recharge with $5.00 and get 10% instant cashback in 24 hours.\nTerms & conditions apply.';
+
+/** Signs in, opens add money, types an amount there, and follows "Have Promocode?". */
+async function openPromoCode(languageCode = 'en') {
+  const cubit = new LanguageCubit();
+  const app = await renderApp(cubit);
+  fireEvent.press(screen.getByText('Submit'));
+  // The confirmed language is recorded and applied in continuations: let them end first.
+  await act(async () => {
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+  });
+  settle();
+  fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
+  settle();
+  fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+  settle();
+  fireEvent.press(screen.getAllByRole('button', { name: 'Add Money' })[0]!);
+  settle();
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '75');
+  fireEvent.press(screen.getByRole('button', { name: 'Have Promocode?' }));
+  settle();
+  act(() => cubit.localeSelected(languageCode));
+  return app;
+}
+
+describe('the offers', () => {
+  it('are seven alike entries with the fixed code', () => {
+    const offers = promoOffers(english);
+    expect(offers).toHaveLength(7);
+    for (const offer of offers)
+      expect(offer).toEqual({ code: 'FREECHARGE50', description: englishDescription });
+  });
+
+  it.each(['ar', 'de', 'tr'])('keep the code in %s and describe it in that language', (code) => {
+    const texts = appLocalizationsDelegate.load(localeOf(code));
+    for (const offer of promoOffers(texts)) {
+      expect(offer.code).toBe('FREECHARGE50');
+      expect(offer.description).toBe(`${texts.promo}\n${texts.tncApply}`);
+      expect(offer.description).not.toBe(englishDescription);
+    }
+  });
+});
+
+describe('EnterPromoCodePage', () => {
+  it('shows the code field, Apply, the Offers heading and seven rows with dividers', async () => {
+    await openPromoCode();
+    expect(screen.getByPlaceholderText('Enter Promocode')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Apply' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Offers' })).toBeTruthy();
+    expect(screen.getAllByText('FREECHARGE50')).toHaveLength(7);
+    expect(screen.getAllByText(englishDescription)).toHaveLength(7);
+  });
+
+  it('sets each code at weight 600, size 14, line height 2.2, its description small and grey', async () => {
+    await openPromoCode();
+    const code = StyleSheet.flatten(screen.getAllByText('FREECHARGE50')[0]!.props.style);
+    expect(code).toEqual(
+      expect.objectContaining({
+        fontFamily: 'ProductSans-Bold',
+        fontSize: 14,
+        lineHeight: expect.closeTo(30.8),
+      }),
+    );
+    const description = StyleSheet.flatten(screen.getAllByText(englishDescription)[0]!.props.style);
+    expect(description).toEqual(
+      expect.objectContaining({
+        fontFamily: 'ProductSans-Medium',
+        fontSize: 11.5,
+        color: appTheme.hintColor,
+      }),
+    );
+    const dividers = screen.UNSAFE_getAllByType(Divider);
+    expect(dividers).toHaveLength(7);
+    for (const divider of dividers) expect(divider.props.thickness).toBe(6);
+  });
+
+  it('leads with a black cross, not the back arrow', async () => {
+    await openPromoCode();
+    const close = screen.getByRole('button', { name: 'Back' });
+    expect(close.findByType(Icon).props).toEqual(
+      expect.objectContaining({ name: 'close', color: blackColor }),
+    );
+    expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);
+  });
+
+  it('keeps the code in German while its description follows the language', async () => {
+    await openPromoCode('de');
+    expect(screen.getAllByText('FREECHARGE50')).toHaveLength(7);
+    const german = appLocalizationsDelegate.load(localeOf('de'));
+    expect(screen.getAllByText(`${german.promo}\n${german.tncApply}`)).toHaveLength(7);
+    expect(screen.getByPlaceholderText('Gutscheincode eingeben')).toBeTruthy();
+  });
+
+  it('"Apply" and the offer rows do nothing, with or without a code', async () => {
+    await openPromoCode();
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Promocode'), 'SPRING10');
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    fireEvent.press(screen.getAllByText('FREECHARGE50')[2]!);
+    settle();
+    expect(screen.getByDisplayValue('SPRING10')).toBeTruthy();
+    expect(screen.queryByDisplayValue('FREECHARGE50')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Offers' })).toBeTruthy();
+  });
+
+  it('the cross returns to add money, whose amount is as it was', async () => {
+    await openPromoCode();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Promocode'), 'SPRING10');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    settle();
+    expect(screen.queryByPlaceholderText('Enter Promocode')).toBeNull();
+    expect(screen.getByDisplayValue('75')).toBeTruthy();
+    expect(screen.queryByDisplayValue('SPRING10')).toBeNull();
+  });
+});

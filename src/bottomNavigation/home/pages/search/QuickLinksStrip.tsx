@@ -1,0 +1,42 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AssetImage } from '@/components/images/AssetImage';
+import { AppText } from '@/components/text/AppText';
+
+import type { Payment } from '../../Payment';
+
+/** The quick links side by side in a row that scrolls sideways when it is wider than the screen. */
+export function QuickLinksStrip({ links }: { links: readonly Payment[] }) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.links}
+    >
+      {links.map((link, index) => (
+        <Pressable
+          key={index}
+          accessibilityRole="button"
+          accessibilityLabel={link.title}
+          onPress={link.onTap}
+          style={styles.link}
+        >
+          <AssetImage path={link.image} scale={2.5} />
+          <View style={styles.gap6} />
+          <AppText numberOfLines={1} style={styles.title}>
+            {link.title}
+          </AppText>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 85, flexGrow: 0 },
+  links: { paddingHorizontal: 6, alignItems: 'center' },
+  link: { alignItems: 'center', justifyContent: 'center', height: 85, paddingHorizontal: 10 },
+  gap6: { height: 6 },
+  title: { fontSize: 12, textAlign: 'center' },
+});
