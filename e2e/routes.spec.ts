@@ -101,15 +101,76 @@ const routeRows = {
   // LANDING-CHECK rows of the mall, orders and account routes come with their screens.
   shop_by_categories: null,
   mens_clothing: null,
-  item_info: null,
+  item_info: {
+    from: 'tabs',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Mall' }).click();
+      await page
+        .getByRole('button', { name: /\$9\.99$/ })
+        .first()
+        .click();
+    },
+    shows: (page) => page.getByRole('button', { name: 'Add to Cart' }),
+    inside: (page) => [page.getByRole('button', { name: 'Add to Cart' })],
+    back: 'below',
+  },
+  // The fourth tab shows the page; nothing pushes its name.
   my_orders_page: null,
-  my_profile_page: null,
-  favourites_page: null,
-  notifications_page: null,
-  help_page: null,
-  tnc_page: null,
-  // The account page's language entry opens it.
-  choose_language: null,
+  my_profile_page: {
+    from: 'tabs',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Account' }).click();
+      await page.getByRole('button', { name: /^Ivo Rask, / }).click();
+    },
+    shows: (page) => page.getByRole('heading', { name: 'My Profile' }),
+    back: 'below',
+  },
+  favourites_page: {
+    from: 'tabs',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Account' }).click();
+      await page.getByRole('button', { name: 'Favorites', exact: true }).click();
+    },
+    shows: (page) => page.getByRole('heading', { name: 'Favorites' }),
+    back: 'below',
+  },
+  notifications_page: {
+    from: 'tabs',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Account' }).click();
+      await page.getByRole('button', { name: 'Notifications' }).click();
+    },
+    shows: (page) => page.getByRole('heading', { name: 'Notifications' }),
+    back: 'below',
+  },
+  help_page: {
+    from: 'tabs',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Account' }).click();
+      await page.getByRole('button', { name: 'Need Help?' }).click();
+    },
+    shows: (page) => page.getByRole('heading', { name: 'Help' }),
+    back: 'below',
+  },
+  tnc_page: {
+    from: 'tabs',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Account' }).click();
+      await page.getByRole('button', { name: 'Terms & Condition' }).click();
+    },
+    shows: (page) => page.getByRole('heading', { name: 'Terms of use' }),
+    back: 'below',
+  },
+  choose_language: {
+    from: 'tabs',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Account' }).click();
+      await page.getByRole('button', { name: 'Language' }).click();
+    },
+    shows: (page) => page.getByRole('radio', { name: 'English', checked: true }),
+    inside: (page) => [page.getByRole('button', { name: 'Submit' })],
+    back: 'below',
+  },
 } satisfies Record<PageRouteName, RouteRow | null>;
 
 /** The pages their owners push without a table name, row by row as above. */
@@ -121,7 +182,16 @@ const unnamedPageRows = {
     inside: (page) => [page.getByRole('button', { name: 'Search Flights' })],
     back: 'below',
   },
-  buy_this_app: null,
+  buy_this_app: {
+    from: 'tabs',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Account' }).click();
+      await page.getByRole('button', { name: 'Buy this app' }).click();
+    },
+    shows: (page) => page.getByText('Get it on Tradeloft'),
+    inside: (page) => [page.getByRole('button', { name: /WhatsApp/ })],
+    back: 'below',
+  },
   // Shown once, ten seconds after the tab shell first shows: its own journey covers it.
   subscribe_dialog: null,
 } satisfies Record<keyof UnnamedPageParamList, RouteRow | null>;

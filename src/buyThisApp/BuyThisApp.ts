@@ -1,4 +1,17 @@
+import { createElement, type ReactElement } from 'react';
+
 import type { AppStackNavigation } from '@/navigation/routeParams';
+import { cartCountBackgroundColor } from '@/theme/colors';
+
+import { promotionLinks } from './repository/promotionLinks';
+import { Target } from './Target';
+import { BuyThisAppButton } from './ui/BuyThisAppButton';
+import { DeveloperRow } from './ui/DeveloperRow';
+
+/** The product as the promotion module names it to the maker. */
+const productName = 'Zumvel';
+/** Tells the maker that a request comes from this template. */
+const source = 'template_tavrin';
 
 /** The promotion module's entry points. */
 export const BuyThisApp = {
@@ -17,5 +30,22 @@ export const BuyThisApp = {
         }
       });
     });
+  },
+
+  /** The red "Buy this app" button, leading to the buy page with both offers. */
+  button(): ReactElement {
+    return createElement(BuyThisAppButton, {
+      productName,
+      buyLink: promotionLinks.purchasePage,
+      color: cartCountBackgroundColor,
+      target: Target.Both,
+      height: 48,
+      source,
+    });
+  },
+
+  /** The "Developed by" row with the maker's logo, its text in `textColor`. */
+  developerRowKestrin(textColor: string): ReactElement {
+    return DeveloperRow.kestrin(textColor);
   },
 } as const;

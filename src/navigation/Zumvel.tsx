@@ -7,6 +7,7 @@ import {
 import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { HeroFlightHost } from '@/components/heroFlight/HeroFlightHost';
 import { DirectionView } from '@/components/layout/DirectionView';
 import { isRightToLeft } from '@/locale/AppLocale';
 import { appLocalizationsDelegate } from '@/locale/AppLocalizationsDelegate';
@@ -70,7 +71,7 @@ export function Zumvel() {
           documentTitle={{ enabled: false }}
           onStateChange={history.onStateChange}
         >
-          {stacks}
+          <HeroFlightHost>{stacks}</HeroFlightHost>
         </NavigationContainer>
       </DirectionView>
     </LocalizationsContext.Provider>

@@ -1,13 +1,57 @@
-import { AppBar } from '@/components/appBar/AppBar';
-import { Screen } from '@/components/layout/Screen';
-import { AppText } from '@/components/text/AppText';
-import { blackColor } from '@/theme/colors';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-// PLACEHOLDER: replaced by the real screen before this lands.
+import { BuyThisApp } from '@/buyThisApp/BuyThisApp';
+import { developerRowHeight } from '@/buyThisApp/ui/DeveloperRow';
+import { Screen } from '@/components/layout/Screen';
+import { WinterSaleBanner } from '@/components/promotions/WinterSaleBanner';
+import { useLocalizations } from '@/locale/LocalizationsContext';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { AccountHeader } from './AccountHeader';
+import { AccountTileEntry } from './AccountTileEntry';
+import { accountTiles } from './accountTiles';
+
+const floatingMargin = 16;
+
+/**
+ * The fifth tab: the holder's header, the card of account entries and the sale banner scrolling
+ * under it, the promotion module's "Developed by" row at the foot, and its buy button floating in
+ * the bottom trailing corner above that row.
+ */
 export function AccountPage() {
+  const theme = useAppTheme();
+  const texts = useLocalizations();
+  const navigation = useAppNavigation();
   return (
-    <Screen appBar={<AppBar iconColor={blackColor} />}>
-      <AppText>PLACEHOLDER</AppText>
+    <Screen appBar={<AccountHeader />} backgroundColor={theme.backgroundColor} safeArea={false}>
+      <ScrollView style={styles.list} alwaysBounceVertical>
+        <View style={styles.gap12} />
+        <View style={[styles.card, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+          {accountTiles(texts, navigation).map((tile) => (
+            <AccountTileEntry key={tile.image} tile={tile} />
+          ))}
+        </View>
+        <View style={styles.gap20} />
+        <WinterSaleBanner />
+        <View style={styles.gap20} />
+      </ScrollView>
+      {BuyThisApp.developerRowKestrin(theme.primaryColor)}
+      <View style={styles.floating} pointerEvents="box-none">
+        {BuyThisApp.button()}
+      </View>
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  gap12: { height: 12 },
+  gap20: { height: 20 },
+  card: { borderRadius: 12, overflow: 'hidden' },
+  floating: {
+    position: 'absolute',
+    end: floatingMargin,
+    bottom: developerRowHeight + floatingMargin,
+  },
+});

@@ -1,13 +1,89 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { AppBar } from '@/components/appBar/AppBar';
+import { DirectionView } from '@/components/layout/DirectionView';
 import { Screen } from '@/components/layout/Screen';
 import { AppText } from '@/components/text/AppText';
 import type { BuyThisAppPageParams } from '@/navigation/routeParams';
+import { promotionColors } from '@/theme/colors';
 
-// PLACEHOLDER: replaced by the real screen before this lands.
-export function BuyThisAppPage({ productName }: BuyThisAppPageParams) {
+import { chatLink } from '../repository/chatLink';
+import { Repository } from '../repository/Repository';
+import { OfferButton } from './OfferButton';
+
+/**
+ * The two offers: the template alone, bought on the purchase page, or the complete app, asked
+ * about by chat. Its texts are the module's own, in English in every language, laid out left to
+ * right.
+ */
+export function BuyThisAppPage({ productName, buyLink, source }: BuyThisAppPageParams) {
+  const insets = useSafeAreaInsets();
   return (
-    <Screen appBar={<AppBar />}>
-      <AppText>{`PLACEHOLDER ${productName}`}</AppText>
-    </Screen>
+    <DirectionView direction="ltr" lang="en" style={styles.page}>
+      <Screen
+        // The green runs up under the status bar; the white half runs down to the bottom edge.
+        edgeToEdgeTop
+        appBar={
+          <View style={[styles.green, { paddingTop: insets.top }]}>
+            <AppBar />
+          </View>
+        }
+        backgroundColor={promotionColors.onColour}
+      >
+        <View style={[styles.half, styles.green]}>
+          <View style={styles.share1} />
+          <AppText color={promotionColors.onColour} style={styles.heading}>
+            {'Buy this\nTemplate Now'}
+          </AppText>
+          <View style={styles.share1} />
+          <AppText color={promotionColors.onColour} style={styles.line}>
+            Tavrin template only, No backend.
+          </AppText>
+          <View style={styles.share2} />
+          <OfferButton
+            fill={promotionColors.onColour}
+            icon="images/ic_tradeloft.png"
+            lead="Get it on "
+            bold="Tradeloft"
+            textColor={promotionColors.text}
+            onPress={() => void Repository.launchUrl(buyLink)}
+          />
+          <View style={styles.share2} />
+        </View>
+        <View style={[styles.half, styles.white]}>
+          <View style={styles.share2} />
+          <AppText color={promotionColors.text} style={styles.heading}>
+            {'Buy this App with\nComplete Backend'}
+          </AppText>
+          <View style={styles.share1} />
+          <AppText color={promotionColors.text} style={styles.line}>
+            Full app solution with complete Backend.
+          </AppText>
+          <View style={styles.share2} />
+          <OfferButton
+            fill={promotionColors.buyGreen}
+            icon="images/ic_whatsapp.png"
+            lead="Message on "
+            bold="WhatsApp"
+            textColor={promotionColors.onColour}
+            onPress={() => void Repository.launchUrl(chatLink(productName, source))}
+          />
+          <View style={styles.share2} />
+        </View>
+      </Screen>
+    </DirectionView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // Texts and buttons keep clear of the screen's edges.
+  half: { flex: 1, alignItems: 'stretch', paddingHorizontal: 20 },
+  green: { backgroundColor: promotionColors.buyGreen },
+  white: { backgroundColor: promotionColors.onColour },
+  share1: { flex: 1 },
+  share2: { flex: 2 },
+  heading: { fontSize: 28, fontWeight: '700' },
+  line: { fontSize: 16 },
+});

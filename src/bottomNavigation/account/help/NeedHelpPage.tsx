@@ -1,13 +1,22 @@
-import { AppBar } from '@/components/appBar/AppBar';
-import { Screen } from '@/components/layout/Screen';
-import { AppText } from '@/components/text/AppText';
-import { blackColor } from '@/theme/colors';
+import { StyleSheet } from 'react-native';
 
-// PLACEHOLDER: replaced by the real screen before this lands.
+import { ListTile } from '@/components/ListTile';
+import { Screen } from '@/components/layout/Screen';
+import { useLocalizations } from '@/locale/LocalizationsContext';
+
+import { AccountAppBar } from '../AccountAppBar';
+import { helpQuestions } from './helpQuestions';
+
+/** Frequently asked questions, as a list of lines. */
 export function NeedHelpPage() {
+  const texts = useLocalizations();
   return (
-    <Screen appBar={<AppBar iconColor={blackColor} />}>
-      <AppText>PLACEHOLDER</AppText>
+    <Screen appBar={<AccountAppBar title={texts.help} />} body="scroll" entrance="fadeSlide">
+      {helpQuestions(texts).map((question, index) => (
+        <ListTile key={index} title={question} titleRole="bodyMedium" titleStyle={styles.row} />
+      ))}
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({ row: { fontSize: 17 } });

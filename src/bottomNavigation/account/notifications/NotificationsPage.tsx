@@ -1,13 +1,54 @@
-import { AppBar } from '@/components/appBar/AppBar';
-import { Screen } from '@/components/layout/Screen';
-import { AppText } from '@/components/text/AppText';
-import { blackColor } from '@/theme/colors';
+import { StyleSheet, View } from 'react-native';
 
-// PLACEHOLDER: replaced by the real screen before this lands.
+import { ListTile } from '@/components/ListTile';
+import { Screen } from '@/components/layout/Screen';
+import { RaisedSurface } from '@/components/RaisedSurface';
+import { useLocalizations } from '@/locale/LocalizationsContext';
+import { newNotificationColor } from '@/theme/colors';
+import { useAppTheme } from '@/theme/useAppTheme';
+
+import { AccountAppBar } from '../AccountAppBar';
+import { notifications, type Notification } from './notifications';
+
+/** The holder's notifications, the new ones marked with a green dot; nothing opens. */
 export function NotificationsPage() {
+  const theme = useAppTheme();
+  const texts = useLocalizations();
   return (
-    <Screen appBar={<AppBar iconColor={blackColor} />}>
-      <AppText>PLACEHOLDER</AppText>
+    <Screen
+      appBar={<AccountAppBar title={texts.notifications} />}
+      body="scroll"
+      entrance="fadeSlide"
+      backgroundColor={theme.backgroundColor}
+    >
+      {notifications(texts).map((notification, index) => (
+        <NotificationCard key={index} notification={notification} />
+      ))}
     </Screen>
   );
 }
+
+function NotificationCard({ notification }: { notification: Notification }) {
+  const theme = useAppTheme();
+  return (
+    <RaisedSurface elevation={0.5} color={theme.scaffoldBackgroundColor} style={styles.card}>
+      <View testID="notification">
+        <ListTile
+          title={notification.title}
+          titleStyle={styles.title}
+          subtitle={`\n${notification.time}`}
+          subtitleStyle={styles.time}
+          trailing={notification.isRead ? undefined : <View testID="new-mark" style={styles.dot} />}
+        />
+      </View>
+    </RaisedSurface>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 8, marginHorizontal: 4, marginVertical: 4 },
+  title: { fontSize: 14, fontWeight: '600' },
+  // The line break puts the time one short line below the title.
+  time: { lineHeight: 14 * 0.8 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: newNotificationColor },
+});

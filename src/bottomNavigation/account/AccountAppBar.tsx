@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppBar } from '@/components/appBar/AppBar';
+import { blackColor } from '@/theme/colors';
+
+interface AccountAppBarProps {
+  title: string;
+  /** The title's colour, where it stands on a coloured header. */
+  titleColor?: string;
+  actions?: ReactNode;
+}
+
+/** The app bar of the account pages: black icons, a bold medium title. */
+export function AccountAppBar({ title, titleColor, actions }: AccountAppBarProps) {
+  return (
+    <AppBar
+      title={title}
+      titleRole="titleMedium"
+      titleStyle={[styles.title, titleColor !== undefined && { color: titleColor }]}
+      iconColor={blackColor}
+      actions={actions}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ title: { fontSize: 20, fontWeight: '700' } });

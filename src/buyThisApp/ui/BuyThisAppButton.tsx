@@ -1,0 +1,93 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { elevationStyle } from '@/components/elevation';
+import { DirectionView } from '@/components/layout/DirectionView';
+import { AppText } from '@/components/text/AppText';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { promotionColors } from '@/theme/colors';
+
+import { chatLink } from '../repository/chatLink';
+import { Repository } from '../repository/Repository';
+import { Target } from '../Target';
+
+export interface BuyThisAppButtonProps {
+  /** The product's name, as the chat link carries it. */
+  productName: string;
+  buyLink: string;
+  color: string;
+  target: Target;
+  height: number;
+  /** Tells the maker where the request comes from, in the chat link. */
+  source: string;
+}
+
+/** The name as the buy page's chat link carries it: no blanks, lower case ("zumvel"). */
+export function buyPageProductName(productName: string): string {
+  return productName.replaceAll(' ', '').toLowerCase();
+}
+
+/** "Buy this app": opens the purchase link, the chat link or the buy page, as `target` says. */
+export function BuyThisAppButton({
+  productName,
+  buyLink,
+  color,
+  target,
+  height,
+  source,
+}: BuyThisAppButtonProps) {
+  const navigation = useAppNavigation();
+  const onPress = () => {
+    switch (target) {
+      case Target.Tradeloft:
+        void Repository.launchUrl(buyLink);
+        break;
+      case Target.WhatsApp:
+        void Repository.launchUrl(chatLink(productName, source));
+        break;
+      case Target.Both:
+        navigation.push('buy_this_app', {
+          productName: buyPageProductName(productName),
+          buyLink,
+          source,
+        });
+        break;
+    }
+  };
+  return (
+    <DirectionView direction="ltr" lang="en">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Buy this app"
+        onPress={onPress}
+        style={({ pressed }) => [
+          styles.button,
+          elevationStyle(2),
+          { backgroundColor: color, height },
+          pressed && styles.pressed,
+        ]}
+      >
+        <AppText
+          role="labelLarge"
+          color={promotionColors.onColour}
+          numberOfLines={1}
+          style={styles.label}
+        >
+          Buy this app
+        </AppText>
+      </Pressable>
+    </DirectionView>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderRadius: 30,
+    paddingHorizontal: 16,
+    minWidth: 64,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.85 },
+  // A button's label style, at the size the button asks for.
+  label: { fontSize: 16 },
+});
