@@ -109,10 +109,16 @@ test.describe('the home page', () => {
     await confirmLanguage(page, 'عربى', 'Submit');
     await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
     await page.getByRole('button', { name: 'إرسال' }).click();
+    // The tab shell slides in from the left in Arabic: measure once it has come to rest.
+    await expect
+      .poll(async () => {
+        const box = (await cell(page, 'شحن الرصيد').boundingBox())!;
+        return box.x + box.width;
+      })
+      .toBeGreaterThan(370);
     const recharge = (await cell(page, 'شحن الرصيد').boundingBox())!;
     const electricity = (await cell(page, 'الكهرباء').boundingBox())!;
     expect(recharge.x).toBeGreaterThan(electricity.x);
-    expect(recharge.x + recharge.width).toBeGreaterThan(300);
     const cards = page.getByText('استرداد نقدي يصل إلى 80% كل ساعة');
     const firstCard = (await cards.first().boundingBox())!;
     expect(firstCard.x + firstCard.width).toBeGreaterThan(300);

@@ -63,14 +63,17 @@ test.describe('the payment forms', () => {
     // The column is as tall as the screen, so the body under the app bar scrolls by the bar.
     const column = await box(page.getByTestId('phone-recharge-column'));
     expect(column.height).toBeCloseTo(phone.height, 0);
-    const scroll = page.getByTestId('phone-recharge-scroll');
-    const body = await box(scroll);
-    expect(body.height).toBeLessThan(phone.height);
-    const scrolled = await scroll.evaluate((node) => {
-      node.scrollTop = node.scrollHeight;
-      return node.scrollTop;
+    // The body's scroll view is the column's nearest scrolling ancestor.
+    const { body, scrolled } = await page.getByTestId('phone-recharge-column').evaluate((node) => {
+      let scroller = node.parentElement;
+      while (scroller !== null && !/auto|scroll/.test(getComputedStyle(scroller).overflowY))
+        scroller = scroller.parentElement;
+      if (scroller === null) return { body: Number.NaN, scrolled: Number.NaN };
+      scroller.scrollTop = scroller.scrollHeight;
+      return { body: scroller.clientHeight, scrolled: scroller.scrollTop };
     });
-    expect(scrolled).toBeCloseTo(phone.height - body.height, 0);
+    expect(body).toBeLessThan(phone.height);
+    expect(scrolled).toBeCloseTo(phone.height - body, 0);
     // The app bar stays; the form moved up by the difference.
     await expect(title).toBeInViewport();
     await expect(
