@@ -9,11 +9,6 @@ const buyButton = (page: Page) => page.getByRole('button', { name: 'Buy this app
 const developerRow = (page: Page) => page.getByRole('button', { name: 'Developed by:' });
 const backArrow = (page: Page) => page.getByRole('button', { name: 'Back' });
 
-/** The one-time subscribe offer would open over these journeys: this user has seen it. */
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('key_buy_this_shown', 'true'));
-});
-
 async function openAccount(page: Page): Promise<void> {
   await signInToTabs(page);
   await page.getByRole('tab', { name: 'Account' }).click();

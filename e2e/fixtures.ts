@@ -14,8 +14,26 @@ export const test = base.extend<{
   watchLayout: void;
   /** Console errors a journey causes on purpose (a request it blocks, say). */
   expectedConsoleErrors: RegExp[];
+  /**
+   * Whether the one-time subscribe offer counts as shown already, so that it never covers a
+   * journey ten seconds after sign-in. The journeys of the offer itself turn this off.
+   */
+  subscribeOfferSeen: boolean;
+  markOfferSeen: void;
 }>({
   expectedConsoleErrors: [[], { option: true }],
+  subscribeOfferSeen: [true, { option: true }],
+  markOfferSeen: [
+    async ({ page, subscribeOfferSeen }, use) => {
+      if (subscribeOfferSeen) {
+        await page.addInitScript(() => {
+          if (location.protocol !== 'about:') localStorage.setItem('key_buy_this_shown', 'true');
+        });
+      }
+      await use();
+    },
+    { auto: true },
+  ],
   failOnErrors: [
     async ({ page, expectedConsoleErrors }, use) => {
       const errors: string[] = [];

@@ -63,10 +63,8 @@ function shownPicture(page: Page): Promise<number> {
   });
 }
 
-/** Opens the item page from the mall, for someone who has seen the one-time offer already. */
+/** Opens the item page from the mall. */
 async function openItemPage(page: Page): Promise<void> {
-  // The offer would cover the page ten seconds after the tabs first show.
-  await page.addInitScript(() => localStorage.setItem('key_buy_this_shown', 'true'));
   await openMall(page);
   await productCards(page).first().click();
   await expect(page.getByTestId('item-carousel')).toBeVisible();

@@ -133,26 +133,30 @@ test.describe('the tab shell', () => {
     expect(home!.x).toBeGreaterThan(account!.x);
   });
 
-  test('the subscribe dialog opens once after 10 s, and not after a reload', async ({ page }) => {
-    await signInToTabs(page);
-    await page.waitForTimeout(8_000);
-    await expect(page.getByText('Stay in touch.')).toHaveCount(0);
-    await expect(page.getByText('Stay in touch.')).toBeVisible({ timeout: 5_000 });
-    expect(await page.evaluate(() => localStorage.getItem('key_buy_this_shown'))).toBe('true');
-    await page.getByPlaceholder('Enter your email address').fill('someone@example.com');
-    await page.getByRole('button', { name: 'Subscribe Now' }).click();
-    await expect(page.getByText('Stay in touch.')).toBeVisible();
-    await page.goBack();
-    await expect(page.getByText('Stay in touch.')).toHaveCount(0);
-    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  test.describe('the one-time offer', () => {
+    test.use({ subscribeOfferSeen: false });
 
-    await page.reload();
-    await waitForApp(page);
-    await confirmLanguage(page, 'English', 'Submit');
-    await page.getByRole('button', { name: 'SIGN IN' }).click();
-    await page.getByRole('button', { name: 'SUBMIT' }).click();
-    await page.waitForTimeout(12_000);
-    await expect(page.getByText('Stay in touch.')).toHaveCount(0);
+    test('the subscribe dialog opens once after 10 s, and not after a reload', async ({ page }) => {
+      await signInToTabs(page);
+      await page.waitForTimeout(8_000);
+      await expect(page.getByText('Stay in touch.')).toHaveCount(0);
+      await expect(page.getByText('Stay in touch.')).toBeVisible({ timeout: 5_000 });
+      expect(await page.evaluate(() => localStorage.getItem('key_buy_this_shown'))).toBe('true');
+      await page.getByPlaceholder('Enter your email address').fill('someone@example.com');
+      await page.getByRole('button', { name: 'Subscribe Now' }).click();
+      await expect(page.getByText('Stay in touch.')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByText('Stay in touch.')).toHaveCount(0);
+      await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+
+      await page.reload();
+      await waitForApp(page);
+      await confirmLanguage(page, 'English', 'Submit');
+      await page.getByRole('button', { name: 'SIGN IN' }).click();
+      await page.getByRole('button', { name: 'SUBMIT' }).click();
+      await page.waitForTimeout(12_000);
+      await expect(page.getByText('Stay in touch.')).toHaveCount(0);
+    });
   });
 });
 

@@ -134,8 +134,13 @@ export function TextField({
 }
 
 // The browser's focus ring would frame the input inside the field; the underline shows focus.
-// react-native-web takes CSS's "none", which React Native's style types do not list.
-const noFocusRing = { outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle;
+// A hint too long for the field ends in an ellipsis rather than a hard cut. react-native-web takes
+// these CSS values, which React Native's style types do not list; phones ignore them.
+const noFocusRing = {
+  outlineStyle: 'none',
+  outlineWidth: 0,
+  textOverflow: 'ellipsis',
+} as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },

@@ -1,0 +1,47 @@
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { spacing } from '@/theme/spacing';
+
+import { SearchButton } from './SearchButton';
+
+interface FloatingSearchFormProps {
+  /** The rows of the form, top to bottom. */
+  children: ReactNode;
+  searchLabel: string;
+}
+
+/** How far the floating search button keeps from the form's side and bottom edges. */
+const buttonMargin = 20;
+
+/**
+ * A booking form as a scrolling list with its search button floating over it, 20 from the start,
+ * end and bottom edges. The list has room below its rows as tall as the button and its margin,
+ * so that its last rows can always scroll clear of the button.
+ */
+export function FloatingSearchForm({ children, searchLabel }: FloatingSearchFormProps) {
+  const [buttonHeight, setButtonHeight] = useState(0);
+  return (
+    <View style={styles.fill}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={[styles.list, { paddingBottom: buttonHeight + buttonMargin }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
+      <View
+        style={styles.button}
+        onLayout={(event) => setButtonHeight(event.nativeEvent.layout.height)}
+      >
+        <SearchButton label={searchLabel} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingHorizontal: spacing.formEdge, paddingTop: spacing.formEdge },
+  button: { position: 'absolute', start: buttonMargin, end: buttonMargin, bottom: buttonMargin },
+});

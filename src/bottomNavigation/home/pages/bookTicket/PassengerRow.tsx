@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { EntryField } from '@/components/fields/EntryField';
+import { useLocalizations } from '@/locale/LocalizationsContext';
+
+/** Three plain fields for the numbers of passengers; nothing counts or limits them. */
+export function PassengerRow() {
+  const texts = useLocalizations();
+  return (
+    <View style={styles.row}>
+      {[texts.adult, texts.child, texts.infant].map((hint) => (
+        <View key={hint} style={styles.cell}>
+          <EntryField hint={hint} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 15 },
+  cell: { flex: 1, minWidth: 0 },
+});
