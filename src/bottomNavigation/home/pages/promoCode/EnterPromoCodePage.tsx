@@ -23,7 +23,11 @@ export function EnterPromoCodePage() {
   const theme = useAppTheme();
   const texts = useLocalizations();
   return (
-    <Screen appBar={<AppBar iconColor={blackColor} leadingIcon="close" />} body="scroll" entrance="fadeSlide">
+    <Screen
+      appBar={<AppBar iconColor={blackColor} leadingIcon="close" />}
+      body="scroll"
+      entrance="fadeSlide"
+    >
       <View style={styles.form}>
         <EntryField hint={texts.enterPromo} />
         <CustomButton label={texts.apply} style={styles.button} />
