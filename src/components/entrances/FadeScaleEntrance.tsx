@@ -1,13 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
 
+import type { EntranceProps } from './EntranceProps';
 import { decelerate, useNativeDriver } from './curves';
 import { useEntranceShownAtOnce } from './useEntranceShownAtOnce';
-
-interface EntranceProps {
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-}
 
 /** Fades in over 1 s while growing from nothing to full size about its centre over 500 ms. */
 export function FadeScaleEntrance({ children, style }: EntranceProps) {

@@ -1,14 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
 
+import type { EntranceProps } from './EntranceProps';
 import { decelerate, linearToEaseOut, useNativeDriver } from './curves';
 import { useEntranceShownAtOnce } from './useEntranceShownAtOnce';
 import { useRiseDistance } from './useRiseDistance';
-
-interface EntranceProps {
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-}
 
 /**
  * Fades in over 1 s while sliding up into place from 0.3 of its own height below over 500 ms.

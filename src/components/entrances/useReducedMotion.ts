@@ -1,21 +1,30 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-/** Whether the system asks for reduced motion; follows changes while mounted. */
+let reduced = false;
+let watching = false;
+const listeners = new Set<() => void>();
+
+function set(value: boolean) {
+  if (value === reduced) return;
+  reduced = value;
+  for (const listener of listeners) listener();
+}
+
+/** One subscription to the system's setting for the whole app, however many entrances ask. */
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  if (!watching) {
+    watching = true;
+    AccessibilityInfo.isReduceMotionEnabled().then(set, () => undefined);
+    AccessibilityInfo.addEventListener('reduceMotionChanged', set);
+  }
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Whether the system asks for reduced motion; follows changes. */
 export function useReducedMotion(): boolean {
-  const [reduced, setReduced] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    AccessibilityInfo.isReduceMotionEnabled()
-      .then((value) => {
-        if (mounted) setReduced(value);
-      })
-      .catch(() => undefined);
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduced);
-    return () => {
-      mounted = false;
-      subscription.remove();
-    };
-  }, []);
-  return reduced;
+  return useSyncExternalStore(subscribe, () => reduced);
 }
