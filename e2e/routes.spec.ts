@@ -98,9 +98,29 @@ const routeRows = {
     shows: (page) => page.getByPlaceholder("What're you looking for?"),
     back: 'below',
   },
-  // LANDING-CHECK rows of the mall, orders and account routes come with their screens.
-  shop_by_categories: null,
-  mens_clothing: null,
+  shop_by_categories: {
+    from: 'tabs',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Mall' }).click();
+      await page.getByRole('button', { name: 'Fashion', exact: true }).click();
+    },
+    // The mall page carries the same heading: the browser's own sign is its selected tab.
+    shows: (page) => page.getByRole('tab', { name: 'Fashion', selected: true }),
+    back: 'below',
+  },
+  mens_clothing: {
+    from: 'tabs',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Mall' }).click();
+      await page.getByRole('button', { name: 'Fashion', exact: true }).click();
+      await page
+        .getByRole('button', { name: /^Men's Clothing, / })
+        .first()
+        .click();
+    },
+    shows: (page) => page.getByRole('heading', { name: "Men's Clothing" }),
+    back: 'below',
+  },
   item_info: {
     from: 'tabs',
     open: async (page) => {

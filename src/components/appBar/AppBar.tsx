@@ -46,16 +46,19 @@ export function AppBar({
   const color = iconColor ?? theme.appBar.iconColor;
   return (
     <View style={[styles.bar, { backgroundColor: theme.appBar.backgroundColor }]}>
-      <View style={styles.leading}>
-        {hasScreenBelow(navigation, route.key) && (
+      {hasScreenBelow(navigation, route.key) ? (
+        <View style={styles.leading}>
           <AppBarIconButton
             icon={leadingIcon}
             color={color}
             label={texts.back}
             onPress={() => navigation.goBack()}
           />
-        )}
-      </View>
+        </View>
+      ) : (
+        // Without a way back the title starts at the bar's usual side margin.
+        <View style={styles.titleSpacing} />
+      )}
       {title !== undefined && (
         <View style={[styles.titleBox, centerTitle && styles.centered]} pointerEvents="none">
           {typeof title === 'string' ? (
@@ -80,6 +83,7 @@ export function AppBar({
 const styles = StyleSheet.create({
   bar: { height: appBarHeight, flexDirection: 'row', alignItems: 'center' },
   leading: { width: 56, alignItems: 'center' },
+  titleSpacing: { width: 16 },
   titleBox: { flex: 1 },
   centered: { position: 'absolute', start: 72, end: 72, alignItems: 'center' },
   centerText: { textAlign: 'center' },

@@ -91,7 +91,12 @@ export function TabStripItem({
       onLayout={onLayout}
       style={[styles.tab, shared ? styles.sharedTab : styles.contentTab]}
     >
-      <View style={[styles.body, shared && styles.sharedBody]}>
+      <View
+        style={[
+          styles.body,
+          shared && (tab.icon === undefined ? styles.labelOnlyBody : styles.sharedBody),
+        ]}
+      >
         <Animated.View style={[styles.content, { opacity: emphasis }]}>
           {tab.icon}
           {shared && tab.icon !== undefined ? (
@@ -126,10 +131,12 @@ const styles = StyleSheet.create({
   contentTab: { paddingHorizontal: 16 },
   body: { flex: 1, justifyContent: 'center' },
   sharedBody: { minWidth: 0 },
+  // A shared tab with a label only is as wide as its label, so the indicator under it is too.
+  labelOnlyBody: { alignSelf: 'center', maxWidth: '100%', minWidth: 0 },
   content: { flexDirection: 'row', alignItems: 'center', minWidth: 0 },
   // The label's share of a shared tab's row is three times that of each space beside it.
   space: { flex: 1 },
   label: { flex: 3, minWidth: 0 },
-  centredLabel: { flex: 1, minWidth: 0, textAlign: 'center' },
+  centredLabel: { flexShrink: 1, minWidth: 0, textAlign: 'center' },
   indicator: { position: 'absolute', bottom: 0, start: 0, end: 0 },
 });

@@ -22,6 +22,10 @@ export const tabbedHeaderHeight = 110;
 export interface TabbedPageProps {
   /** The app bar's title, white and bold on the gradient. */
   title: string;
+  /** Adjusts the title's style (its size, say). */
+  titleStyle?: StyleProp<TextStyle>;
+  /** Off for a tab page: the tab shell already keeps it clear of the system's bars. */
+  safeArea?: boolean;
   tabs: readonly TabbedPageTab[];
   /**
    * Draws the page of a tab. Only the selected tab's page is drawn: a page that leaves the view
@@ -51,6 +55,8 @@ export interface TabbedPageProps {
  */
 export function TabbedPage({
   title,
+  titleStyle,
+  safeArea = true,
   tabs,
   renderPage,
   initialIndex = 0,
@@ -63,7 +69,8 @@ export function TabbedPage({
   pageBackgroundColor,
 }: TabbedPageProps) {
   const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
+  const systemInsets = useSafeAreaInsets();
+  const top = safeArea ? systemInsets.top : 0;
   const frame = useSafeAreaFrame();
   const direction = useLayoutDirection();
   const [index, setIndex] = useState(initialIndex);
@@ -71,7 +78,7 @@ export function TabbedPage({
   const selectedKey = routes[index]?.key;
 
   return (
-    <Screen edgeToEdgeTop backgroundColor={pageBackgroundColor}>
+    <Screen edgeToEdgeTop safeArea={safeArea} backgroundColor={pageBackgroundColor}>
       <TabView
         navigationState={{ index, routes }}
         onIndexChange={setIndex}
@@ -79,15 +86,12 @@ export function TabbedPage({
         initialLayout={{ width: frame.width }}
         style={tabViewStyle}
         renderTabBar={({ position, jumpTo }) => (
-          <GradientHeader
-            height={tabbedHeaderHeight + insets.top}
-            style={{ paddingTop: insets.top }}
-          >
+          <GradientHeader height={tabbedHeaderHeight + top} style={{ paddingTop: top }}>
             <View style={styles.appBarRoom}>
               <AppBar
                 title={title}
                 titleRole="titleMedium"
-                titleStyle={[styles.title, { color: theme.scaffoldBackgroundColor }]}
+                titleStyle={[styles.title, { color: theme.scaffoldBackgroundColor }, titleStyle]}
                 actions={actions}
               />
             </View>

@@ -1,13 +1,27 @@
-import { AppBar } from '@/components/appBar/AppBar';
-import { Screen } from '@/components/layout/Screen';
-import { AppText } from '@/components/text/AppText';
-import { blackColor } from '@/theme/colors';
+import type { TextKey } from '@/locale/AppLocalizations';
+import { useLocalizations } from '@/locale/LocalizationsContext';
 
-// PLACEHOLDER: replaced by the real screen before this lands.
+import { SearchCartTabbedPage } from '@/bottomNavigation/SearchCartTabbedPage';
+import { ShirtsCategory } from './ShirtsCategory';
+
+const garmentTabs: readonly TextKey[] = [
+  'shirts',
+  'tShirts',
+  'jeans',
+  'trousers',
+  'pants',
+  'shorts',
+];
+
+/** Men's clothing: a tab per kind of garment, each showing the same sale and products. */
 export function MensClothing() {
+  const texts = useLocalizations();
   return (
-    <Screen appBar={<AppBar iconColor={blackColor} />}>
-      <AppText>PLACEHOLDER</AppText>
-    </Screen>
+    <SearchCartTabbedPage
+      title={texts.mensClothing}
+      tabs={garmentTabs}
+      page={ShirtsCategory}
+      scrollable
+    />
   );
 }

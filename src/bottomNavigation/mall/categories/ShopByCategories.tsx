@@ -1,13 +1,32 @@
-import { AppBar } from '@/components/appBar/AppBar';
-import { Screen } from '@/components/layout/Screen';
-import { AppText } from '@/components/text/AppText';
-import { blackColor } from '@/theme/colors';
+import type { TextKey } from '@/locale/AppLocalizations';
+import { useLocalizations } from '@/locale/LocalizationsContext';
 
-// PLACEHOLDER: replaced by the real screen before this lands.
+import { FashionCategory } from './FashionCategory';
+import { SearchCartTabbedPage } from '@/bottomNavigation/SearchCartTabbedPage';
+
+const categoryTabs: readonly TextKey[] = [
+  'fashion',
+  'electronics',
+  'phones',
+  'devices',
+  'appliances',
+  'beauty',
+  'sports',
+  'more',
+];
+
+/**
+ * The category browser: a tab per mall category, each listing the same clothing sub-categories.
+ * It opens on the first tab, whichever category led here.
+ */
 export function ShopByCategories() {
+  const texts = useLocalizations();
   return (
-    <Screen appBar={<AppBar iconColor={blackColor} />}>
-      <AppText>PLACEHOLDER</AppText>
-    </Screen>
+    <SearchCartTabbedPage
+      title={texts.shopByCategories}
+      tabs={categoryTabs}
+      page={FashionCategory}
+      scrollable
+    />
   );
 }

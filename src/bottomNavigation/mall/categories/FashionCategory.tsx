@@ -1,0 +1,27 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useLocalizations } from '@/locale/LocalizationsContext';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+
+import { CategoryRow } from './CategoryRow';
+import { fashionCategories } from './fashionCategories';
+
+/** The page of every tab of the category browser: the clothing sub-categories, each a way in. */
+export function FashionCategory() {
+  const texts = useLocalizations();
+  const navigation = useAppNavigation();
+  // Whatever row is tapped, the same men's clothing screen follows.
+  const openClothing = () => navigation.push('mens_clothing');
+  return (
+    <ScrollView style={styles.list} contentContainerStyle={styles.content} alwaysBounceVertical>
+      {fashionCategories(texts).map((category, index) => (
+        <CategoryRow key={index} category={category} onPress={openClothing} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingVertical: 4 },
+});

@@ -1,0 +1,25 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { MallProductGridView } from '@/components/grids/MallProductGridView';
+import { WinterSaleBanner } from '@/components/promotions/WinterSaleBanner';
+
+/** The page of every tab of men's clothing: the winter sale, then the mall's products. */
+export function ShirtsCategory() {
+  return (
+    <ScrollView style={styles.list} alwaysBounceVertical>
+      <View style={styles.banner}>
+        <WinterSaleBanner />
+      </View>
+      <View style={styles.grid}>
+        <MallProductGridView isFavourite={false} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  banner: { height: 150 },
+  // Room round the cards for their shadows, as on the mall page.
+  grid: { padding: 12 },
+});
