@@ -123,9 +123,9 @@ export async function confirmLanguage(page: Page, name: string, submit: string):
 
 export { languageNames } from '../src/testing/languageNames';
 
-/** The bar of the tab shell, by its five tabs. */
+/** The bar of the tab shell (tabbed pages have tab lists of their own). */
 export function tabBar(page: Page): Locator {
-  return page.getByRole('tablist');
+  return page.getByTestId('bottom-navigation-bar').filter({ visible: true });
 }
 
 /** From a fresh start: English, login, sign in, verification, submit: the tab shell. */

@@ -142,6 +142,14 @@ test.describe('the ticket booking page', () => {
     const touch = await page.context().newCDPSession(page);
     await drawFinger(touch, { x: phone.width / 2, y: 420 }, { x: phone.width / 2, y: 160 });
     await expect(selectedTab(page, 'Bus')).toBeVisible();
+    // At the end of the list the last row lies clear of the button (however far a loaded
+    // machine let the swipe carry).
+    await lastRow.evaluate((node) => {
+      let scroller = node.parentElement;
+      while (scroller !== null && !/auto|scroll/.test(getComputedStyle(scroller).overflowY))
+        scroller = scroller.parentElement;
+      scroller?.scrollTo({ top: scroller.scrollHeight });
+    });
     await expect
       .poll(async () => {
         const row = (await lastRow.boundingBox())!;

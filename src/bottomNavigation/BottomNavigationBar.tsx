@@ -30,6 +30,7 @@ export function BottomNavigationBar({ selectedIndex, onTap }: BottomNavigationBa
   return (
     <View
       accessibilityRole="tablist"
+      testID="bottom-navigation-bar"
       style={[
         styles.bar,
         elevationStyle(10),
