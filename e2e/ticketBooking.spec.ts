@@ -144,14 +144,10 @@ test.describe('the ticket booking page', () => {
     await expect(selectedTab(page, 'Bus')).toBeVisible();
     // At the end of the list the last row lies clear of the button (however far a loaded
     // machine let the swipe carry).
-    await lastRow.evaluate((node) => {
-      let scroller = node.parentElement;
-      while (scroller !== null && !/auto|scroll/.test(getComputedStyle(scroller).overflowY))
-        scroller = scroller.parentElement;
-      scroller?.scrollTo({ top: scroller.scrollHeight });
-    });
     await expect
       .poll(async () => {
+        await page.mouse.move(phone.width / 2, 300);
+        await page.mouse.wheel(0, 400);
         const row = (await lastRow.boundingBox())!;
         const top = (await button.boundingBox())!.y;
         return row.y + row.height <= top;
