@@ -312,7 +312,7 @@ test.describe('categories and orders in Arabic', () => {
     const all = selectedTab(page, 'الكل');
     await expect(all).toBeVisible();
     await expect.poll(async () => (await all.boundingBox())!.x).toBeGreaterThan(phone.width / 2);
-    const xs = await xsOf(page.getByRole('tab', { name: /^(الكل|شحن الرصيد|التذاكر|الفواتير)$/ }));
+    const xs = await xsOf(page.getByRole('tab', { name: /^(الكل|شحن رصيد|التذاكر|الفواتير)$/ }));
     expect(xs).toHaveLength(4);
     expect([...xs].sort((a, b) => b - a)).toEqual(xs);
     await expectScreenFits(page, tabsWith(page, 'الكل'), tabsWith(page, 'الطلبات'));

@@ -112,11 +112,11 @@ test.describe('the home page', () => {
     // The tab shell slides in from the left in Arabic: measure once it has come to rest.
     await expect
       .poll(async () => {
-        const box = (await cell(page, 'شحن الرصيد').boundingBox())!;
+        const box = (await cell(page, 'شحن رصيد').boundingBox())!;
         return box.x + box.width;
       })
       .toBeGreaterThan(370);
-    const recharge = (await cell(page, 'شحن الرصيد').boundingBox())!;
+    const recharge = (await cell(page, 'شحن رصيد').boundingBox())!;
     const electricity = (await cell(page, 'الكهرباء').boundingBox())!;
     expect(recharge.x).toBeGreaterThan(electricity.x);
     const cards = page.getByText('استرداد نقدي يصل إلى 80% كل ساعة');

@@ -229,7 +229,7 @@ test.describe('the payment forms in Arabic', () => {
     await page.goBack();
     await expect(heading).toBeHidden();
 
-    await homeButton(page, 'شحن الرصيد').click();
+    await homeButton(page, 'شحن رصيد').click();
     const postpaid = page.getByRole('switch', { name: 'آجل الدفع' });
     await expect(postpaid).toBeVisible();
     await page.waitForTimeout(1100);
@@ -253,6 +253,6 @@ test.describe('the payment forms in Arabic', () => {
     const number = page.getByText('+1 987 654 3210', { exact: true });
     await expect(number).toBeVisible();
     expect(await number.evaluate((node) => getComputedStyle(node).direction)).toBe('ltr');
-    await expectScreenFits(page, page.getByRole('button', { name: 'تنزيل رمز الاستجابة السريعة' }));
+    await expectScreenFits(page, page.getByRole('button', { name: 'تنزيل رمز QR' }));
   });
 });

@@ -165,10 +165,10 @@ test.describe('the ticket booking page in Arabic', () => {
     await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
     await page.getByRole('button', { name: 'إرسال' }).click();
     await openByTile(page, 'طيران');
-    const flights = selectedTab(page, 'الرحلات الجوية');
+    const flights = selectedTab(page, 'طيران');
     await expect(flights).toBeVisible();
 
-    const tabs = page.getByRole('tab', { name: /تذكرة قطار|الرحلات الجوية|حافلة/ });
+    const tabs = page.getByRole('tab', { name: /قطار|طيران|حافلة/ });
     const xs = await tabs.evaluateAll((all) => all.map((tab) => tab.getBoundingClientRect().x));
     expect(xs).toHaveLength(3);
     expect([...xs].sort((a, b) => b - a)).toEqual(xs);
@@ -180,7 +180,7 @@ test.describe('the ticket booking page in Arabic', () => {
     // Right to left, a finger moving to the left brings the tab before.
     const touch = await page.context().newCDPSession(page);
     await swipe(touch, phone.width - 40, 40);
-    await expect(selectedTab(page, 'تذكرة قطار')).toBeVisible();
+    await expect(selectedTab(page, 'قطار')).toBeVisible();
     await expect(page.getByRole('button', { name: 'ابحث عن قطارات' })).toBeInViewport();
     await expectScreenFits(page);
   });

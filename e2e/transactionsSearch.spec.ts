@@ -173,7 +173,7 @@ test('in Arabic the quick links, recent searches and history run right to left',
   await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
   await page.getByRole('button', { name: 'إرسال' }).click();
   await openSearch(page, 'عمّ تبحث؟');
-  const recharge = (await button(page, 'شحن الرصيد').boundingBox())!;
+  const recharge = (await button(page, 'شحن رصيد').boundingBox())!;
   const electricity = (await button(page, 'الكهرباء').boundingBox())!;
   expect(recharge.x).toBeGreaterThan(electricity.x);
   expect(recharge.x + recharge.width).toBeGreaterThan(350);

@@ -166,7 +166,7 @@ describe('the orders page on a stack', () => {
     expect(screen.getByRole('header', { name: 'طلباتي' })).toBeTruthy();
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
       'الكل',
-      'شحن الرصيد',
+      'شحن رصيد',
       'التذاكر',
       'الفواتير',
     ]);

@@ -84,7 +84,7 @@ describe('the item page', () => {
       'de',
       'Blaues Spyworn Businesshemd aus Baumwolle, Apple-Schnitt',
       ['Spyworn-Anzüge', 'Größe wählen', 'XL', 'Farbe wählen', 'Hellblau'],
-      'In den Warenkorb',
+      'Hinzufügen',
     ],
   ])('in %s shows the one product, its size and colour, price and button', async (...row) => {
     const [language, name, lines, button] = row;

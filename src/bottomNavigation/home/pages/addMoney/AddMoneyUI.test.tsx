@@ -18,7 +18,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-const addMoneyTitle: Record<string, string> = { en: 'Add Money', de: 'Geld hinzufügen' };
+const addMoneyTitle: Record<string, string> = { en: 'Add Money', de: 'Einzahlen' };
 
 /** Signs in, switches to the language, and taps the home page's Add Money action. */
 async function openAddMoney(languageCode = 'en') {
@@ -81,7 +81,7 @@ describe('AddMoneyUI', () => {
     fireEvent(screen.getByTestId('amount-field'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 48 } },
     });
-    const link = screen.getByRole('button', { name: 'Haben Sie einen Gutscheincode?' });
+    const link = screen.getByRole('button', { name: 'Gutscheincode?' });
     expect(StyleSheet.flatten(link.props.style).maxWidth).toBe(175);
   });
 
