@@ -50,6 +50,11 @@ module.exports = defineConfig([
               message: 'Use AppText or TextField from src/components.',
             },
           ],
+          // Test helpers and fakes stay out of the app and so out of its builds.
+          patterns: [
+            { group: ['@/testing/*', '**/testing/*'], message: 'Only tests use src/testing.' },
+            { group: ['*.test', '**/*.test'], message: 'Nothing imports a test.' },
+          ],
         },
       ],
     },

@@ -4,7 +4,7 @@ import { chatLink } from '../src/buyThisApp/repository/chatLink';
 import { promotionLinks } from '../src/buyThisApp/repository/promotionLinks';
 import { confirmLanguage, expect, expectScreenFits, signInToTabs, tabBar, test } from './fixtures';
 
-const holderRow = (page: Page) => page.getByRole('button', { name: /^Ivo Rask, / });
+const holderRow = (page: Page) => page.getByRole('button', { name: /^Ivo Rask / });
 const buyButton = (page: Page) => page.getByRole('button', { name: 'Buy this app' });
 const developerRow = (page: Page) => page.getByRole('button', { name: 'Developed by:' });
 const backArrow = (page: Page) => page.getByRole('button', { name: 'Back' });
@@ -156,8 +156,12 @@ test.describe('the profile', () => {
   });
 });
 
-/** The holder's picture wherever it shows: on a page, or flying between two. */
-const avatarImage = (page: Page) => page.locator('[role="img"][aria-label="Ivo Rask"]');
+/**
+ * The holder's picture wherever it shows: on a page, or flying between two. It is found by its
+ * test id, as the account page's row already says the name and leaves its picture unnamed.
+ */
+const avatarSelector = '[data-testid="holder-avatar"]';
+const avatarImage = (page: Page) => page.locator(avatarSelector);
 
 interface Box {
   x: number;
@@ -173,10 +177,10 @@ interface AvatarFrame {
 
 /** Records, frame by frame, which of the holder's pictures show and where, while `act` runs. */
 async function recordAvatars(page: Page, act: () => Promise<void>): Promise<AvatarFrame[]> {
-  await page.evaluate(() => {
+  await page.evaluate((selector) => {
     const frames: AvatarFrame[] = [];
     const record = () => {
-      const shown = [...document.querySelectorAll('[role="img"][aria-label="Ivo Rask"]')]
+      const shown = [...document.querySelectorAll(selector)]
         .filter((element) => {
           let opacity = 1;
           for (let node: Element | null = element; node !== null; node = node.parentElement) {
@@ -197,7 +201,7 @@ async function recordAvatars(page: Page, act: () => Promise<void>): Promise<Avat
     };
     (window as unknown as { __avatarFrames: AvatarFrame[] }).__avatarFrames = frames;
     record();
-  });
+  }, avatarSelector);
   await act();
   // The flight lands once the profile's entrance has come to rest.
   await page.waitForTimeout(1800);

@@ -5,6 +5,7 @@ import {
   confirmLanguage,
   expect,
   expectScreenFits,
+  expectTakesInput,
   openApp,
   signInToTabs,
   tabBar,
@@ -40,9 +41,9 @@ const tabsWith = (page: Page, tabName: string) =>
   page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: tabName, exact: true }) });
 /** The sub-category rows of one title, each named by its title and then what it holds. */
 const rows = (page: Page, title: string) =>
-  page.getByRole('button', { name: new RegExp(`^${title}, `) });
+  page.getByRole('button', { name: new RegExp(`^${title} `) });
 /** Every sub-category row: what each holds ends in "more". */
-const allRows = (page: Page) => page.getByRole('button', { name: /, .*more$/ });
+const allRows = (page: Page) => page.getByRole('button', { name: / .*more$/ });
 const productCards = (page: Page) => page.getByRole('button', { name: /\$9\.99$/ });
 const mallSearch = (page: Page) =>
   page.getByRole('textbox', { name: 'Search Product, brand, etc...' });
@@ -156,6 +157,7 @@ test.describe('the category browser', () => {
     await openMall(page);
     await page.getByRole('button', { name: 'Beauty', exact: true }).click();
     await expect(selectedTab(page, 'Fashion')).toBeVisible();
+    await expectTakesInput(selectedTab(page, 'Fashion'));
     const touch = await page.context().newCDPSession(page);
 
     await fingerToTheLeft(touch);

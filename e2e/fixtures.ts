@@ -104,6 +104,16 @@ export async function expectScreenFits(page: Page, ...inside: Locator[]): Promis
   }
 }
 
+/**
+ * Waits until the screen that holds `locator` takes input: a card is inert while the stack moves
+ * it, as phones ignore touches during a page transition.
+ */
+export async function expectTakesInput(locator: Locator): Promise<void> {
+  await expect
+    .poll(() => locator.evaluate((element) => element.closest('[inert]') === null))
+    .toBe(true);
+}
+
 /** Opens the app and waits until it has taken over from the page's snapshot of the first screen. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');

@@ -114,7 +114,7 @@ const routeRows = {
       await page.getByRole('tab', { name: 'Mall' }).click();
       await page.getByRole('button', { name: 'Fashion', exact: true }).click();
       await page
-        .getByRole('button', { name: /^Men's Clothing, / })
+        .getByRole('button', { name: /^Men's Clothing / })
         .first()
         .click();
     },
@@ -140,7 +140,7 @@ const routeRows = {
     from: 'tabs',
     open: async (page) => {
       await page.getByRole('tab', { name: 'Account' }).click();
-      await page.getByRole('button', { name: /^Ivo Rask, / }).click();
+      await page.getByRole('button', { name: /^Ivo Rask / }).click();
     },
     shows: (page) => page.getByRole('heading', { name: 'My Profile' }),
     back: 'below',

@@ -66,7 +66,7 @@ export function CodeFormLayout({
         {onFootTap === undefined ? (
           footText
         ) : (
-          <Pressable accessibilityRole="button" onPress={onFootTap}>
+          <Pressable accessibilityRole="button" onPress={onFootTap} style={styles.footLink}>
             {footText}
           </Pressable>
         )}
@@ -81,4 +81,6 @@ const styles = StyleSheet.create({
   message: { marginBottom: spacing.paragraph },
   submit: { marginTop: spacing.codeAction, marginBottom: spacing.tight },
   centred: { textAlign: 'center' },
+  // A line of text, in a tap area as tall as a finger needs.
+  footLink: { minHeight: spacing.touchTarget, justifyContent: 'center' },
 });

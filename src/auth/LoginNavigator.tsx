@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import type { LoginStackParamList } from '@/navigation/routeParams';
 import { routeEntries } from '@/navigation/routeEntries';
-import { stackScreenOptions } from '@/navigation/stackScreenOptions';
+import { useStackScreenOptions } from '@/navigation/stackScreenOptions';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { FinishSignInContext } from './finishSignIn';
@@ -18,16 +18,14 @@ const LoginStack = createStackNavigator<LoginStackParamList>();
  */
 export function LoginNavigator() {
   const appNavigation = useAppNavigation();
+  const screenOptions = useStackScreenOptions();
   const finishSignIn = useCallback(() => {
     appNavigation.replace('bottom_navigation');
   }, [appNavigation]);
 
   return (
     <FinishSignInContext.Provider value={finishSignIn}>
-      <LoginStack.Navigator
-        initialRouteName="login/choose_language"
-        screenOptions={stackScreenOptions}
-      >
+      <LoginStack.Navigator initialRouteName="login/choose_language" screenOptions={screenOptions}>
         {routeEntries<LoginStackParamList>(loginRouteTable).map(([name, route]) => (
           <LoginStack.Screen
             key={name}

@@ -2,12 +2,7 @@ import { StyleSheet, Switch, type SwitchProps } from 'react-native';
 
 import { useAppTheme } from '@/theme/useAppTheme';
 
-interface AppSwitchProps {
-  value: boolean;
-  onValueChange: (value: boolean) => void;
-  /** What turning it on chooses, for screen readers. */
-  label: string;
-}
+import type { AppSwitchProps } from './AppSwitch.types';
 
 /**
  * The platform's on/off switch at 80 % of its size, its track in the light primary colour in

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { TextRole } from '@/theme/typography';
+import { spacing } from '@/theme/spacing';
 
 import { AppText } from './text/AppText';
 
@@ -14,7 +15,10 @@ interface FilledTextButtonProps {
   onPress?: () => void;
 }
 
-/** A text button on a filled background: the small actions on offer cards and banners. */
+/**
+ * A text button on a filled background: the small actions on offer cards and banners. The fill
+ * is the button's look; the tap area around it is as large as a finger needs.
+ */
 export function FilledTextButton({
   label,
   fill,
@@ -28,20 +32,32 @@ export function FilledTextButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress ?? doNothing}
-      style={[styles.button, { backgroundColor: fill, borderRadius: radius }]}
+      style={styles.target}
     >
-      <AppText role={labelRole} numberOfLines={1} style={labelStyle}>
-        {label}
-      </AppText>
+      <View style={[styles.fill, { backgroundColor: fill, borderRadius: radius }]}>
+        <AppText role={labelRole} numberOfLines={1} style={labelStyle}>
+          {label}
+        </AppText>
+      </View>
     </Pressable>
   );
 }
 
 const doNothing = () => undefined;
 
+const fillHeight = 36;
+
 const styles = StyleSheet.create({
-  button: {
-    minHeight: 36,
+  // The tap area reaches beyond the fill above and below without moving what lies around it.
+  target: {
+    minHeight: spacing.touchTarget,
+    minWidth: spacing.touchTarget,
+    marginVertical: -(spacing.touchTarget - fillHeight) / 2,
+    alignItems: 'stretch',
+    justifyContent: 'center',
+  },
+  fill: {
+    minHeight: fillHeight,
     minWidth: 64,
     paddingHorizontal: 12,
     alignItems: 'center',

@@ -5,6 +5,7 @@ import { palette } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/useAppTheme';
 
+import { focusRingInside } from './focusRing';
 import { AppText } from './text/AppText';
 
 interface RadioListItemProps<V extends string> {
@@ -34,7 +35,7 @@ export const RadioListItem = memo(function RadioListItem<V extends string>({
       aria-checked={checked}
       accessibilityLabel={title}
       onPress={() => onSelect(value)}
-      style={styles.row}
+      style={[styles.row, focusRingInside]}
     >
       <View style={[styles.ring, { borderColor: ringColor }]}>
         {checked && <View style={[styles.dot, { backgroundColor: theme.primaryColor }]} />}

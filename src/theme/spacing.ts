@@ -17,6 +17,8 @@ export const spacing = {
   formAction: 24,
   /** Between a field and the button of a code form. */
   codeAction: 25,
+  /** The least width and height of anything a finger taps. */
+  touchTarget: 44,
 } as const;
 
 export type SpacingRole = keyof typeof spacing;

@@ -46,7 +46,11 @@ export function LoginUI({ interactor }: { interactor: LoginInteractor }) {
           icon="assets/icons/ic_password copy.png"
           masked
           suffix={
-            <Pressable accessibilityRole="button" onPress={interactor.forgotPassword}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={interactor.forgotPassword}
+              style={styles.link}
+            >
               <AppText role="bodyLarge" color={theme.primaryColorLight} style={styles.centred}>
                 {texts.forgot}
               </AppText>
@@ -65,4 +69,6 @@ const styles = StyleSheet.create({
   action: { paddingHorizontal: spacing.formEdge, paddingTop: spacing.formAction },
   footer: { paddingHorizontal: spacing.formEdge, paddingTop: 8, paddingBottom: 16, gap: 12 },
   centred: { textAlign: 'center' },
+  // The link's text is smaller than a finger; its tap area is not.
+  link: { minWidth: spacing.touchTarget, minHeight: spacing.touchTarget, justifyContent: 'center' },
 });

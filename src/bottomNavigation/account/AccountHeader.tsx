@@ -23,12 +23,11 @@ export function AccountHeader() {
       <View style={styles.share1} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${accountHolder.name}, ${texts.viewProfile}`}
         onPress={() => navigation.push('my_profile_page')}
         style={styles.holder}
       >
         <View style={styles.share1} />
-        <HolderAvatar radius={40} />
+        <HolderAvatar radius={40} labelled={false} />
         <View style={styles.share1} />
         <View style={styles.texts}>
           <AppText role="bodyLarge" numberOfLines={1} style={styles.name}>

@@ -33,13 +33,15 @@ async function openAccount() {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
+/** The holder's row, found by the first of its two lines, the holder's name. */
+const holderRow = () => screen.getByRole('button', { name: 'Ivo Rask' });
 
 describe('the account page', () => {
   it('"Rate us" answers a tap and leads nowhere', async () => {
     await openAccount();
     fireEvent.press(button('Rate us'));
     settle();
-    expect(button('Ivo Rask, View Profile')).toBeTruthy();
+    expect(holderRow()).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Account', selected: true })).toBeTruthy();
   });
 
@@ -62,7 +64,7 @@ describe('the account page', () => {
 describe('the profile', () => {
   it('keeps an edit while open and shows the first values when opened again', async () => {
     const app = await openAccount();
-    fireEvent.press(button('Ivo Rask, View Profile'));
+    fireEvent.press(holderRow());
     settle();
     const firstName = screen.getByLabelText('First Name');
     fireEvent.changeText(firstName, 'Ivan');
@@ -70,7 +72,7 @@ describe('the profile', () => {
     fireEvent.press(screen.getByText('Change Picture'));
     expect(screen.getByLabelText('First Name')).toHaveDisplayValue('Ivan');
     app.pressBack();
-    fireEvent.press(button('Ivo Rask, View Profile'));
+    fireEvent.press(holderRow());
     settle();
     const fields = [
       'First Name',

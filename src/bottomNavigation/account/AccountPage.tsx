@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BuyThisApp } from '@/buyThisApp/BuyThisApp';
 import { developerRowHeight } from '@/buyThisApp/ui/DeveloperRow';
+import { ListScroll } from '@/components/layout/ListScroll';
 import { Screen } from '@/components/layout/Screen';
 import { WinterSaleBanner } from '@/components/promotions/WinterSaleBanner';
 import { useLocalizations } from '@/locale/LocalizationsContext';
@@ -25,7 +26,7 @@ export function AccountPage() {
   const navigation = useAppNavigation();
   return (
     <Screen appBar={<AccountHeader />} backgroundColor={theme.backgroundColor} safeArea={false}>
-      <ScrollView style={styles.list} alwaysBounceVertical>
+      <ListScroll>
         <View style={styles.gap12} />
         <View style={[styles.card, { backgroundColor: theme.scaffoldBackgroundColor }]}>
           {accountTiles(texts, navigation).map((tile) => (
@@ -35,7 +36,7 @@ export function AccountPage() {
         <View style={styles.gap20} />
         <WinterSaleBanner />
         <View style={styles.gap20} />
-      </ScrollView>
+      </ListScroll>
       {BuyThisApp.developerRowKestrin(theme.primaryColor)}
       <View style={styles.floating} pointerEvents="box-none">
         {BuyThisApp.button()}
@@ -45,7 +46,6 @@ export function AccountPage() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
   gap12: { height: 12 },
   gap20: { height: 20 },
   card: { borderRadius: 12, overflow: 'hidden' },

@@ -1,28 +1,16 @@
-import { Platform, Pressable } from 'react-native';
-
 import { FadeScaleEntrance } from '@/components/entrances/FadeScaleEntrance';
 import { AssetImage } from '@/components/images/AssetImage';
 import { ListTile } from '@/components/ListTile';
-import { palette } from '@/theme/colors';
+import { PressableRow } from '@/components/PressableRow';
 
 import type { AccountTile } from './accountTiles';
 
 const doNothing = () => undefined;
-// Android draws the platform's ripple; elsewhere a pressed entry darkens while held.
-const ripple = Platform.OS === 'android' ? { color: palette.grey300 } : undefined;
 
 /** One entry of the account card: its icon, entering with a fade and a scale, then its label. */
 export function AccountTileEntry({ tile }: { tile: AccountTile }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={tile.title}
-      onPress={tile.onTap ?? doNothing}
-      android_ripple={ripple}
-      style={({ pressed }) =>
-        pressed && ripple === undefined ? { backgroundColor: palette.grey300 } : undefined
-      }
-    >
+    <PressableRow label={tile.title} onPress={tile.onTap ?? doNothing}>
       <ListTile
         title={tile.title}
         leading={
@@ -31,6 +19,6 @@ export function AccountTileEntry({ tile }: { tile: AccountTile }) {
           </FadeScaleEntrance>
         }
       />
-    </Pressable>
+    </PressableRow>
   );
 }

@@ -12,15 +12,21 @@ interface HolderAvatarProps {
   radius: number;
   /** How long the page around the avatar takes to come to rest after it appears. */
   settleMs?: number;
+  /** Named as the holder's picture; off where it lies in a control that already says the name. */
+  labelled?: boolean;
 }
 
 /** The account holder's picture in a circle; it flies to the circle of the page it opens. */
-export function HolderAvatar({ radius, settleMs }: HolderAvatarProps) {
+export function HolderAvatar({ radius, settleMs, labelled = true }: HolderAvatarProps) {
   const size = { width: radius * 2, height: radius * 2 };
   return (
     <Hero tag={avatarHeroTag} settleMs={settleMs} style={size}>
-      <View style={[styles.circle, size, { borderRadius: radius }]}>
-        <AssetImage path={accountHolder.picture} label={accountHolder.name} style={size} />
+      <View testID="holder-avatar" style={[styles.circle, size, { borderRadius: radius }]}>
+        <AssetImage
+          path={accountHolder.picture}
+          label={labelled ? accountHolder.name : undefined}
+          style={size}
+        />
       </View>
     </Hero>
   );

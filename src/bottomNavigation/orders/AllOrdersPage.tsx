@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { ListScroll } from '@/components/layout/ListScroll';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 
 import { OrderCard } from './OrderCard';
@@ -9,15 +10,14 @@ import { orders } from './orders';
 export function AllOrdersPage() {
   const texts = useLocalizations();
   return (
-    <ScrollView style={styles.list} contentContainerStyle={styles.content} alwaysBounceVertical>
+    <ListScroll contentContainerStyle={styles.content}>
       {orders(texts).map((order, index) => (
         <OrderCard key={index} order={order} />
       ))}
-    </ScrollView>
+    </ListScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
   content: { padding: 8, gap: 8 },
 });

@@ -43,10 +43,12 @@ export function SubscribeDialog() {
       <Pressable
         testID="dialog-scrim"
         accessible={false}
+        // The close button and back close the dialog for the keyboard; the scrim is for fingers.
+        tabIndex={-1}
         style={StyleSheet.absoluteFill}
         onPress={close}
       />
-      <View accessibilityRole="alert" aria-modal style={styles.dialog}>
+      <View role="dialog" aria-modal aria-label="Stay in touch." style={styles.dialog}>
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.card}>
             <AppText color={promotionColors.text} style={styles.title}>

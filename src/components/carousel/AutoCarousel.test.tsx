@@ -6,8 +6,16 @@ import { ScrollView, View } from 'react-native';
 import { AppText } from '../text/AppText';
 import { AutoCarousel } from './AutoCarousel';
 
+const mockMotion = { reduced: false };
+jest.mock('../entrances/useReducedMotion', () => ({
+  useReducedMotion: () => mockMotion.reduced,
+}));
+
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  mockMotion.reduced = false;
+});
 
 const width = 390;
 type Routes = { carousel: undefined; cover: undefined };
@@ -40,9 +48,12 @@ function renderCarousel(count = 3) {
     nativeEvent: { layout: { x: 0, y: 0, width, height: (width * 9) / 16 } },
   });
   const strip = within(carousel).UNSAFE_getByType(ScrollView);
+  const scrollTo = (strip.instance as { scrollTo: jest.Mock<void, [{ x: number }]> }).scrollTo;
   return {
     reported,
     navigation,
+    /** Every offset the carousel has moved its strip to, in order. */
+    offsets: () => scrollTo.mock.calls.map(([to]) => to.x),
     touch: () => fireEvent(carousel, 'touchStart'),
     lift: () => fireEvent(carousel, 'touchEnd'),
     /** A swipe by hand that comes to rest on the page at `page` (0 and count + 1 are the copies). */
@@ -109,6 +120,20 @@ describe('the self-turning carousel', () => {
     act(() => navigation.goBack());
     turn();
     expect(reported).toEqual([1]);
+  });
+
+  it.each([
+    ['passes the offsets in between', false, true],
+    ['jumps to the next slide at once when the system asks for less motion', true, false],
+  ])('%s', (_way, reduced, between) => {
+    mockMotion.reduced = reduced;
+    const { reported, offsets } = renderCarousel();
+    const before = offsets().length;
+    turn();
+    const moves = offsets().slice(before);
+    expect(reported).toEqual([1]);
+    expect(moves.at(-1)).toBe(2 * width);
+    expect(moves.some((x) => x % width !== 0)).toBe(between);
   });
 
   it('never turns a single slide', () => {

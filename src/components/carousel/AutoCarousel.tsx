@@ -13,6 +13,8 @@ import {
 import { useLayoutDirection } from '@/locale/DirectionContext';
 
 import { fastOutSlowIn } from '../entrances/curves';
+import { useReducedMotion } from '../entrances/useReducedMotion';
+import { focusRingInside } from '../focusRing';
 import { DirectionView } from '../layout/DirectionView';
 
 import { settledPosition, slideAtPosition } from './wrapIndex';
@@ -26,6 +28,11 @@ interface AutoCarouselProps {
   turnMs?: number;
   /** Keeps the slide when the slides are rebuilt, for instance in a new language. */
   initialSlide?: number;
+  /**
+   * The slides are controls that take the keyboard's focus. Otherwise the strip takes it, so
+   * that the arrow keys can turn the slides.
+   */
+  slidesTakeFocus?: boolean;
   testID?: string;
 }
 
@@ -40,6 +47,7 @@ export function AutoCarousel({
   intervalMs = 4000,
   turnMs = 800,
   initialSlide = 0,
+  slidesTakeFocus = false,
   testID,
 }: AutoCarouselProps) {
   const count = slides.length;
@@ -51,6 +59,7 @@ export function AutoCarousel({
   const [selfTurning, setSelfTurning] = useState(false);
   const direction = useLayoutDirection();
   const focused = useIsFocused();
+  const reducedMotion = useReducedMotion();
   const turning = useState(() => new Animated.Value(0))[0];
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const reported = useRef(initialSlide);
@@ -78,11 +87,16 @@ export function AutoCarousel({
     const timer = setInterval(() => {
       const from = position.current;
       const to = from + 1;
+      report(slideAtPosition(to, count));
+      // With reduced motion the next slide replaces the last at once.
+      if (reducedMotion) {
+        jumpTo(settledPosition(to, count));
+        return;
+      }
       turning.setValue(from);
       const follow = turning.addListener(({ value }) => {
         scroller.current?.scrollTo({ x: value * width, animated: false });
       });
-      report(slideAtPosition(to, count));
       turningNow.current = true;
       setSelfTurning(true);
       Animated.timing(turning, {
@@ -106,7 +120,7 @@ export function AutoCarousel({
       setSelfTurning(false);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [width, touched, focused, count, intervalMs, turnMs]);
+  }, [width, touched, focused, count, intervalMs, turnMs, reducedMotion]);
 
   useEffect(
     () => () => {
@@ -149,7 +163,8 @@ export function AutoCarousel({
           scrollEventThrottle={16}
           onScroll={onScroll}
           onScrollBeginDrag={() => setTouched(true)}
-          style={styles.fill}
+          focusable={slidesTakeFocus ? undefined : true}
+          style={[styles.fill, focusRingInside]}
         >
           {pages.map((slide, page) => (
             <DirectionView key={page} direction={direction} style={[styles.page, { width }]}>

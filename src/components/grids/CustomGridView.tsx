@@ -4,6 +4,7 @@ import { shadows } from '@/theme/shadows';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { FadeScaleEntrance } from '../entrances/FadeScaleEntrance';
+import { focusRingInside } from '../focusRing';
 import { AssetImage } from '../images/AssetImage';
 import { AppText } from '../text/AppText';
 import type { OptionRecord } from './OptionRecord';
@@ -37,7 +38,7 @@ function OptionCell({ option }: { option: OptionRecord }) {
       accessibilityRole="button"
       accessibilityLabel={option.title}
       onPress={option.onTap ?? doNothing}
-      style={styles.cell}
+      style={[styles.cell, focusRingInside]}
     >
       <View style={styles.picture}>
         <FadeScaleEntrance>

@@ -7,6 +7,7 @@ import { shadows } from '@/theme/shadows';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { FadeScaleEntrance } from '../entrances/FadeScaleEntrance';
+import { focusRingInside } from '../focusRing';
 import { Icon } from '../icons/Icon';
 import { AssetImage } from '../images/AssetImage';
 import { assetTable } from '../images/assetTable';
@@ -50,7 +51,7 @@ function ProductCard({ deal, isFavourite, onOpen }: ProductCardProps) {
         accessibilityRole="button"
         accessibilityLabel={`${deal.title}, ${deal.price}`}
         onPress={onOpen}
-        style={styles.fill}
+        style={[styles.fill, focusRingInside]}
       >
         <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
           <FadeScaleEntrance style={styles.picture}>

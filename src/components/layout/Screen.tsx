@@ -6,6 +6,7 @@ import { useAppTheme } from '@/theme/useAppTheme';
 
 import { FadeScaleEntrance } from '../entrances/FadeScaleEntrance';
 import { FadeSlideEntrance } from '../entrances/FadeSlideEntrance';
+import { focusRingInside } from '../focusRing';
 
 export type ScreenEntrance = 'none' | 'fadeSlide' | 'fadeScale';
 
@@ -65,7 +66,9 @@ export function Screen({
       <View style={styles.fill}>{children}</View>
     ) : (
       <ScrollView
-        style={styles.fill}
+        // A keyboard scrolls the body once it has the focus, even when nothing in it takes focus.
+        focusable
+        style={[styles.fill, focusRingInside]}
         contentContainerStyle={
           body === 'fill'
             ? [styles.grow, room !== null && { minHeight: room + overscroll }]

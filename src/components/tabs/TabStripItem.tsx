@@ -12,6 +12,7 @@ import {
 import type { TextRole } from '@/theme/typography';
 import { useAppTheme } from '@/theme/useAppTheme';
 
+import { focusRingInside } from '../focusRing';
 import { AppText } from '../text/AppText';
 import type { TabbedPageTab } from './TabbedPageTab';
 
@@ -89,7 +90,7 @@ export function TabStripItem({
       accessibilityLabel={tab.label}
       onPress={onPress}
       onLayout={onLayout}
-      style={[styles.tab, shared ? styles.sharedTab : styles.contentTab]}
+      style={[styles.tab, shared ? styles.sharedTab : styles.contentTab, focusRingInside]}
     >
       <View
         style={[

@@ -10,15 +10,25 @@ interface ScreenProps extends ViewProps {
   children?: ReactNode;
 }
 
-/** A stack card: hidden from layout and readers while inactive, as react-native-screens does. */
+/** The activity of the card on top of its stack, which alone takes input. */
+const onTop = 2;
+
+/**
+ * A stack card: hidden from layout and readers while inactive, as react-native-screens does.
+ * A card that is not on top (under a see-through dialog, or either card of a transition) stays
+ * drawn but is inert, so that neither the keyboard nor a screen reader reaches into it.
+ */
 class WebScreen extends Component<ScreenProps> {
   render() {
     const { enabled, activityState, style, ...rest } = this.props;
     if (enabled !== true) return <View {...rest} />;
-    const hidden = { hidden: activityState === 0 } as ViewProps;
+    const covered = {
+      hidden: activityState === 0,
+      inert: activityState !== undefined && activityState < onTop,
+    } as ViewProps;
     return (
       <View
-        {...hidden}
+        {...covered}
         style={[style, { display: activityState !== 0 ? 'flex' : 'none' }]}
         {...rest}
       />

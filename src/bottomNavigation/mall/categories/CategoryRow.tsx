@@ -1,15 +1,12 @@
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AssetImage } from '@/components/images/AssetImage';
 import { ListTile } from '@/components/ListTile';
+import { PressableRow } from '@/components/PressableRow';
 import { RaisedSurface } from '@/components/RaisedSurface';
-import { palette } from '@/theme/colors';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import type { Category } from './Category';
-
-// Android draws the platform's ripple; elsewhere a pressed row darkens while held.
-const ripple = Platform.OS === 'android' ? { color: palette.grey300 } : undefined;
 
 interface CategoryRowProps {
   category: Category;
@@ -21,22 +18,14 @@ export function CategoryRow({ category, onPress }: CategoryRowProps) {
   const theme = useAppTheme();
   return (
     <RaisedSurface elevation={0.2} color={theme.scaffoldBackgroundColor} style={styles.card}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${category.title}, ${category.subtitle}`}
-        onPress={onPress}
-        android_ripple={ripple}
-        style={({ pressed }) =>
-          pressed && ripple === undefined ? { backgroundColor: palette.grey300 } : undefined
-        }
-      >
+      <PressableRow onPress={onPress}>
         <ListTile
           leading={<AssetImage path={category.image} scale={3} />}
           title={category.title}
           titleStyle={styles.title}
           subtitle={category.subtitle}
         />
-      </Pressable>
+      </PressableRow>
     </RaisedSurface>
   );
 }

@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { ListScroll } from '@/components/layout/ListScroll';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
@@ -13,15 +14,14 @@ export function FashionCategory() {
   // Whatever row is tapped, the same men's clothing screen follows.
   const openClothing = () => navigation.push('mens_clothing');
   return (
-    <ScrollView style={styles.list} contentContainerStyle={styles.content} alwaysBounceVertical>
+    <ListScroll contentContainerStyle={styles.content}>
       {fashionCategories(texts).map((category, index) => (
         <CategoryRow key={index} category={category} onPress={openClothing} />
       ))}
-    </ScrollView>
+    </ListScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
   content: { paddingVertical: 4 },
 });

@@ -1,24 +1,24 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ListScroll } from '@/components/layout/ListScroll';
 import { MallProductGridView } from '@/components/grids/MallProductGridView';
 import { WinterSaleBanner } from '@/components/promotions/WinterSaleBanner';
 
 /** The page of every tab of men's clothing: the winter sale, then the mall's products. */
 export function ShirtsCategory() {
   return (
-    <ScrollView style={styles.list} alwaysBounceVertical>
+    <ListScroll>
       <View style={styles.banner}>
         <WinterSaleBanner />
       </View>
       <View style={styles.grid}>
         <MallProductGridView isFavourite={false} />
       </View>
-    </ScrollView>
+    </ListScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
   banner: { height: 150 },
   // Room round the cards for their shadows, as on the mall page.
   grid: { padding: 12 },

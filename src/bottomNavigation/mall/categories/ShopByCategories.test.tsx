@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/text/AppText';
@@ -31,12 +31,12 @@ const categoryTabs = [
 ];
 const garmentTabs = ['Shirts', 'T-shirts', 'Jeans', 'Trousers', 'Pants', 'Shorts'];
 const sixRows = [
-  "Men's Clothing, Tshirts, Jeans, Shirts, more",
-  "Women's Clothing, Tshirts, Jeans, Skirts, more",
-  "Kid's Clothing, Tshirts, Jeans, Shirts, more",
-  'Footwear, Shoe, Sandal, Sneaker & more',
-  'Accessories, Watch, bags, cover, more',
-  'Jewellery, Necklaces, ring, earring, more',
+  "Men's Clothing Tshirts, Jeans, Shirts, more",
+  "Women's Clothing Tshirts, Jeans, Skirts, more",
+  "Kid's Clothing Tshirts, Jeans, Shirts, more",
+  'Footwear Shoe, Sandal, Sneaker & more',
+  'Accessories Watch, bags, cover, more',
+  'Jewellery Necklaces, ring, earring, more',
 ];
 
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
@@ -47,9 +47,12 @@ const selectedTab = () =>
     .map((tab) => tab.props.accessibilityLabel);
 /** The sub-category rows the page has built, in order: only the shown tab's page is built. */
 const rowLabels = () =>
-  screen
-    .queryAllByRole('button', { name: /, .*more$/, ...hidden })
-    .map((row) => row.props.accessibilityLabel);
+  screen.queryAllByRole('button', { name: /more$/, ...hidden }).map((row) =>
+    within(row)
+      .getAllByText(/./, hidden)
+      .map((text) => text.props.children)
+      .join(' '),
+  );
 const productCards = () => screen.queryAllByRole('button', { name: /\$9\.99$/, ...hidden });
 const pressTab = (name: string) => {
   fireEvent.press(screen.getByRole('tab', { name }));
@@ -98,7 +101,7 @@ describe('the category browser', () => {
     fireEvent.press(screen.getByRole('button', { name: 'More' }));
     settle();
     pressTab('Beauty');
-    fireEvent.press(screen.getAllByRole('button', { name: /^Jewellery, / })[1]!);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Jewellery/ })[1]!);
     settle();
     expect(screen.getByRole('header', { name: "Men's Clothing" })).toBeTruthy();
     expect(tabLabels()).toEqual(garmentTabs);
@@ -125,7 +128,7 @@ describe('the category browser', () => {
     await openMall();
     fireEvent.press(screen.getByRole('button', { name: 'Fashion' }));
     settle();
-    fireEvent.press(screen.getAllByRole('button', { name: /^Footwear, / })[0]!);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Footwear/ })[0]!);
     settle();
     for (const name of garmentTabs) {
       pressTab(name);
@@ -145,7 +148,7 @@ describe('the category browser', () => {
       expect(screen.getByRole('header', { name: 'Shop by categories' })).toBeTruthy();
       expect(selectedTab()).toEqual(['Devices']);
     }
-    fireEvent.press(screen.getAllByRole('button', { name: /^Men's Clothing, / })[0]!);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Men's Clothing/ })[0]!);
     settle();
     for (const name of ['Search', 'Cart']) {
       fireEvent.press(screen.getByRole('button', { name }));

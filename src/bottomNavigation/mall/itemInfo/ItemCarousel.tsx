@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AutoCarousel } from '@/components/carousel/AutoCarousel';
 import { PageDots, type PageDotLook } from '@/components/carousel/PageDots';
+import { focusRingInside } from '@/components/focusRing';
 import type { AssetPath } from '@/components/images/assetTable';
 import { AssetImage } from '@/components/images/AssetImage';
 import { useLocalizations } from '@/locale/LocalizationsContext';
@@ -43,7 +44,7 @@ export function ItemCarousel({ shown, onShownChange }: ItemCarouselProps) {
       accessibilityRole="button"
       accessibilityLabel={texts.product1}
       onPress={doNothing}
-      style={styles.slide}
+      style={[styles.slide, focusRingInside]}
     >
       <AssetImage path={path} scale={naturalScale} />
     </Pressable>
@@ -55,6 +56,7 @@ export function ItemCarousel({ shown, onShownChange }: ItemCarouselProps) {
         slides={slides}
         aspectRatio={16 / 9}
         onSlideChange={onShownChange}
+        slidesTakeFocus
       />
       <View style={styles.dots} pointerEvents="none">
         <PageDots count={slides.length} current={shown} look={dots} />

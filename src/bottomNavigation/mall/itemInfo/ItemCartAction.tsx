@@ -9,7 +9,7 @@ export function ItemCartAction() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Cart"
+      accessibilityLabel={`Cart, ${cartCount}`}
       onPress={doNothing}
       style={styles.button}
     >
@@ -17,7 +17,7 @@ export function ItemCartAction() {
         <AssetImage path="assets/icons/ic_cart.png" scale={2.6} />
         <View style={[styles.badge, { backgroundColor: cartCountBackgroundColor }]}>
           <AppText role="bodyLarge" style={styles.count}>
-            1
+            {cartCount}
           </AppText>
         </View>
       </View>
@@ -26,6 +26,9 @@ export function ItemCartAction() {
 }
 
 const doNothing = () => undefined;
+
+/** The badge's count, which the button's name says as well. */
+const cartCount = 1;
 
 const badgeRadius = 6.5;
 

@@ -108,7 +108,7 @@ describe('the item page', () => {
       'Select Size',
       'Light Blue',
       'Select Color',
-      'Cart',
+      'Cart, 1',
       'Add to Cart',
     ];
     for (const name of names) fireEvent.press(screen.getByRole('button', { name }));

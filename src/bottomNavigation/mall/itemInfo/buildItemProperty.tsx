@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/text/AppText';
+import { spacing } from '@/theme/spacing';
 
 /** One of the two parts at the end of a property line, and the name a screen reader gives it. */
 export interface PropertyPart {
@@ -38,7 +39,6 @@ function TapArea({ part }: { part: PropertyPart }) {
       accessibilityRole="button"
       accessibilityLabel={part.name}
       onPress={doNothing}
-      hitSlop={8}
       style={styles.part}
     >
       {part.content}
@@ -54,5 +54,11 @@ const styles = StyleSheet.create({
   label: { flexShrink: 1 },
   wideSpace: { flexGrow: 12, flexBasis: 0 },
   narrowSpace: { flexGrow: 1, flexBasis: 0 },
-  part: { alignItems: 'center', justifyContent: 'center' },
+  // As large as a finger needs, whatever the size of the icon or text it holds.
+  part: {
+    minWidth: spacing.touchTarget,
+    minHeight: spacing.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -62,8 +62,7 @@ export function AddMoneyUI() {
               <Pressable
                 accessibilityRole="button"
                 onPress={() => navigation.push('enter_promo_code_page')}
-                hitSlop={8}
-                style={fieldWidth !== undefined && { maxWidth: fieldWidth / 2 }}
+                style={[styles.promoLink, fieldWidth !== undefined && { maxWidth: fieldWidth / 2 }]}
               >
                 <AppText role="titleMedium" color={theme.primaryColorLight}>
                   {texts.havePromo}
@@ -89,4 +88,5 @@ const styles = StyleSheet.create({
   button: { marginTop: spacing.formAction, marginBottom: spacing.paragraph },
   gap20: { height: 20 },
   gap15: { height: 15 },
+  promoLink: { minHeight: spacing.touchTarget, justifyContent: 'center' },
 });

@@ -6,6 +6,7 @@ import { Screen } from '@/components/layout/Screen';
 import { AppText } from '@/components/text/AppText';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 /**
@@ -44,6 +45,7 @@ export function PaymentSuccessfulPage() {
           accessibilityRole="button"
           accessibilityLabel={texts.continuee}
           onPress={() => navigation.push('bottom_navigation')}
+          style={styles.continueLink}
         >
           <AppText role="titleMedium" color={theme.hintColor} style={styles.centred}>
             {texts.continuee}
@@ -65,4 +67,5 @@ const styles = StyleSheet.create({
   confirmation: { fontSize: 15 },
   gap30: { height: 30 },
   gap20: { height: 20 },
+  continueLink: { minHeight: spacing.touchTarget, justifyContent: 'center' },
 });

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { focusRingInside } from '@/components/focusRing';
 import { AssetImage } from '@/components/images/AssetImage';
 import { AppText } from '@/components/text/AppText';
 
@@ -20,7 +21,7 @@ export function QuickLinksStrip({ links }: { links: readonly Payment[] }) {
           accessibilityRole="button"
           accessibilityLabel={link.title}
           onPress={link.onTap}
-          style={styles.link}
+          style={[styles.link, focusRingInside]}
         >
           <AssetImage path={link.image} scale={2.5} />
           <View style={styles.gap6} />

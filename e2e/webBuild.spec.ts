@@ -1,0 +1,50 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { expect, test } from './fixtures';
+
+const dist = process.env.DIST_DIR ?? 'dist';
+
+function filesUnder(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(folder, entry.name)) : [join(folder, entry.name)],
+  );
+}
+
+test.describe('the web build', () => {
+  test('ships no source maps, no links to them and nothing of the tests', () => {
+    const files = filesUnder(dist);
+    const scripts = files.filter((file) => file.endsWith('.js'));
+    expect(scripts.length).toBeGreaterThan(1);
+    const faults = files
+      .filter((file) => file.endsWith('.map'))
+      .map((file) => `${relative(dist, file)}: a source map`);
+    // A link to a map, and names that only the test tools carry and minifying keeps.
+    const testMarks = ['sourceMappingURL', '@testing-library', 'jest-expo', 'react-test-renderer'];
+    for (const file of scripts) {
+      const body = readFileSync(file, 'utf8');
+      for (const mark of testMarks) {
+        if (body.includes(mark)) faults.push(`${relative(dist, file)}: ${mark}`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  test('lets the page load, run and fetch only from its own origin', () => {
+    const page = readFileSync(join(dist, 'index.html'), 'utf8');
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page)?.[1];
+    expect(policy, 'the page has a policy').toBeDefined();
+    const directives = new Map(
+      policy!.split(';').map((directive) => {
+        const [name, ...sources] = directive.trim().split(/\s+/);
+        return [name!, sources];
+      }),
+    );
+    for (const name of ['default-src', 'script-src', 'connect-src', 'font-src', 'worker-src']) {
+      expect(directives.get(name), name).toEqual(["'self'"]);
+    }
+    // Inline pictures are the app's own; no directive names another origin or a wildcard.
+    expect(policy).not.toMatch(/https?:|\*|'unsafe-eval'/);
+    expect(directives.get('object-src')).toEqual(["'none'"]);
+  });
+});
