@@ -223,34 +223,20 @@ const screens: ScreenRow[] = [
     shows: (page, texts) => page.getByRole('heading', { name: texts.myProfile }),
     covers: shellBelow,
   },
-  {
-    name: 'favourites',
+  ...(
+    [
+      ['favourites', 'favorites', 'favorites'],
+      ['notifications', 'notifications', 'notifications'],
+      ['help', 'needHelp', 'help'],
+      ['terms of use', 'tnc', 'termsOfUse'],
+    ] as const
+  ).map(([name, entry, heading]): ScreenRow => ({
+    name,
     from: 'tabs',
-    open: accountEntry('favorites'),
-    shows: (page, texts) => page.getByRole('heading', { name: texts.favorites }),
+    open: accountEntry(entry),
+    shows: (page, texts) => page.getByRole('heading', { name: texts[heading] }),
     covers: shellBelow,
-  },
-  {
-    name: 'notifications',
-    from: 'tabs',
-    open: accountEntry('notifications'),
-    shows: (page, texts) => page.getByRole('heading', { name: texts.notifications }),
-    covers: shellBelow,
-  },
-  {
-    name: 'help',
-    from: 'tabs',
-    open: accountEntry('needHelp'),
-    shows: (page, texts) => page.getByRole('heading', { name: texts.help }),
-    covers: shellBelow,
-  },
-  {
-    name: 'terms of use',
-    from: 'tabs',
-    open: accountEntry('tnc'),
-    shows: (page, texts) => page.getByRole('heading', { name: texts.termsOfUse }),
-    covers: shellBelow,
-  },
+  })),
   {
     name: 'language from the account',
     from: 'tabs',

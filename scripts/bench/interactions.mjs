@@ -3,6 +3,12 @@
 import { chromium } from '@playwright/test';
 
 import { chromiumFlags } from '../findChromium.mjs';
+import { readTable } from './catalogue.mjs';
+
+// The timed roads run in French and end in German, read from the tables the app shows.
+const fr = readTable('french');
+const de = readTable('german');
+const caps = (text) => text.toLocaleUpperCase('fr');
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -26,7 +32,17 @@ async function timeTap(page, tap, readyExpression) {
     });
   }, readyExpression);
   await tap();
-  return page.evaluate(() => window.__tapTiming);
+  // A state that never comes is a fault of the road, not a slow interaction.
+  return page.evaluate(
+    (expression) =>
+      Promise.race([
+        window.__tapTiming,
+        new Promise((_, reject) =>
+          setTimeout(() => reject(new Error(`never shown: ${expression}`)), 20_000),
+        ),
+      ]),
+    readyExpression,
+  );
 }
 
 /** A visible element of the role whose accessible name is `label`. */
@@ -59,10 +75,10 @@ const settle = (page) => page.waitForTimeout(700);
 
 /** Bus → Search Buses → Continue: each round puts three more screens on the stack. */
 async function stackThreeScreens(page) {
-  await page.getByRole('button', { name: 'Bus', exact: true }).first().click();
-  await page.getByRole('button', { name: 'Rechercher des bus' }).click();
-  await page.getByRole('button', { name: 'Continuer' }).click();
-  await page.getByRole('tab', { name: 'Accueil', selected: true }).last().waitFor();
+  await page.getByRole('button', { name: fr.bus, exact: true }).first().click();
+  await page.getByRole('button', { name: fr.searchBuses }).click();
+  await page.getByRole('button', { name: fr.continuee }).click();
+  await page.getByRole('tab', { name: fr.home, selected: true }).last().waitFor();
   await settle(page);
 }
 
@@ -78,26 +94,26 @@ export async function measureInteractions({ origin, executablePath, runs }) {
         await timeTap(
           page,
           () => page.getByRole('button', { name: 'Submit' }).click(),
-          shows('button', 'SE CONNECTER'),
+          shows('button', caps(fr.signIn)),
         ),
       );
       await settle(page);
       samples.push.push(
         await timeTap(
           page,
-          () => page.getByRole('button', { name: 'SE CONNECTER' }).click(),
-          shows('button', 'SOUMETTRE'),
+          () => page.getByRole('button', { name: caps(fr.signIn) }).click(),
+          shows('button', caps(fr.submit)),
         ),
       );
       await settle(page);
-      await page.getByRole('button', { name: 'SOUMETTRE' }).click();
-      await page.getByRole('tab', { name: 'Accueil' }).waitFor();
+      await page.getByRole('button', { name: caps(fr.submit) }).click();
+      await page.getByRole('tab', { name: fr.home }).waitFor();
       await settle(page);
       samples.tab.push(
         await timeTap(
           page,
-          () => page.getByRole('tab', { name: 'Commandes' }).click(),
-          selectedTab('Commandes'),
+          () => page.getByRole('tab', { name: fr.orders }).click(),
+          selectedTab(fr.orders),
         ),
       );
       await settle(page);
@@ -105,7 +121,7 @@ export async function measureInteractions({ origin, executablePath, runs }) {
       samples.home.push(
         await timeTap(
           page,
-          () => page.getByRole('tab', { name: 'Accueil' }).click(),
+          () => page.getByRole('tab', { name: fr.home }).click(),
           `[...document.querySelectorAll('[role="search"]')].some((node) => node.getBoundingClientRect().width > 0)`,
         ),
       );
@@ -113,8 +129,8 @@ export async function measureInteractions({ origin, executablePath, runs }) {
       samples.mall.push(
         await timeTap(
           page,
-          () => page.getByRole('tab', { name: 'Boutique' }).click(),
-          `[...document.querySelectorAll('input')].some((node) => node.placeholder === 'Rechercher un produit, une marque, etc.' && node.getBoundingClientRect().width > 0)`,
+          () => page.getByRole('tab', { name: fr.mall }).click(),
+          `[...document.querySelectorAll('input')].some((node) => node.placeholder === ${JSON.stringify(fr.searchProduct)} && node.getBoundingClientRect().width > 0)`,
         ),
       );
       await settle(page);
@@ -126,7 +142,7 @@ export async function measureInteractions({ origin, executablePath, runs }) {
               .getByRole('button', { name: /\$9\.99$/ })
               .first()
               .click(),
-          shows('button', 'Ajouter au panier'),
+          shows('button', fr.addToCart),
         ),
       );
       await settle(page);
@@ -135,24 +151,24 @@ export async function measureInteractions({ origin, executablePath, runs }) {
       samples.account.push(
         await timeTap(
           page,
-          () => page.getByRole('tab', { name: 'Compte' }).click(),
+          () => page.getByRole('tab', { name: fr.account }).click(),
           shows('button', 'Buy this app'),
         ),
       );
       await settle(page);
       // The deepest stack the app builds: three rounds of booking → payment → a new tab shell
       // (ten screens), then the language screen from the uppermost shell's account page.
-      await page.getByRole('tab', { name: 'Accueil' }).click();
+      await page.getByRole('tab', { name: fr.home }).click();
       for (let round = 0; round < 3; round += 1) await stackThreeScreens(page);
-      await page.getByRole('tab', { name: 'Compte' }).last().click();
-      await page.getByRole('button', { name: 'LANGUE' }).click();
+      await page.getByRole('tab', { name: fr.account }).last().click();
+      await page.getByRole('button', { name: fr.language }).click();
       await page.getByRole('radio', { name: 'Deutsch' }).click();
       await settle(page);
       samples.deepLanguage.push(
         await timeTap(
           page,
-          () => page.getByRole('button', { name: 'Soumettre' }).click(),
-          selectedTab('Konto'),
+          () => page.getByRole('button', { name: fr.submit }).click(),
+          selectedTab(de.account),
         ),
       );
       await context.close();
