@@ -84,7 +84,17 @@ async function stackThreeScreens(page) {
 
 export async function measureInteractions({ origin, executablePath, runs }) {
   const browser = await chromium.launch({ executablePath, args: chromiumFlags });
-  const names = ['language', 'push', 'tab', 'home', 'mall', 'item', 'account', 'deepLanguage'];
+  const names = [
+    'language',
+    'push',
+    'tab',
+    'home',
+    'mall',
+    'item',
+    'account',
+    'scan',
+    'deepLanguage',
+  ];
   const samples = Object.fromEntries(names.map((name) => [name, []]));
   try {
     for (let run = 0; run < runs; run += 1) {
@@ -156,6 +166,17 @@ export async function measureInteractions({ origin, executablePath, runs }) {
         ),
       );
       await settle(page);
+      // The Scan tab opens the scanner over the shell; back returns to the Account tab.
+      samples.scan.push(
+        await timeTap(
+          page,
+          () => page.getByRole('tab', { name: fr.scan }).click(),
+          `[...document.querySelectorAll('[dir="auto"]')].some((node) => node.textContent === ${JSON.stringify(fr.scanQrCode)} && node.getBoundingClientRect().width > 0)`,
+        ),
+      );
+      await settle(page);
+      await page.goBack();
+      await settle(page);
       // The deepest stack the app builds: three rounds of booking → payment → a new tab shell
       // (ten screens), then the language screen from the uppermost shell's account page.
       await page.getByRole('tab', { name: fr.home }).click();
@@ -184,6 +205,7 @@ export async function measureInteractions({ origin, executablePath, runs }) {
     ['Mall tab, tap to painted', samples.mall],
     ['push of the item page, tap to painted', samples.item],
     ['Account tab, tap to painted', samples.account],
+    ['Scan tab (the scanner over the shell), tap to painted', samples.scan],
     ['language switch, ten screens stacked, tap to painted', samples.deepLanguage],
   ].map(([name, values]) => ({ name, samples: values, median: median(values) }));
 }
