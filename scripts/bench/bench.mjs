@@ -11,6 +11,7 @@ import lighthouse from 'lighthouse';
 
 import { chromiumFlags, findChromium } from '../findChromium.mjs';
 import { measureAppliedThrottling } from './appliedThrottling.mjs';
+import { measureHomeTab } from './homeTabLighthouse.mjs';
 import { measureInteractions } from './interactions.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 8097);
@@ -144,6 +145,7 @@ try {
   const interactions = await measureInteractions({ origin, executablePath, runs });
   const applied = await measureAppliedThrottling({ origin, executablePath, runs });
   const scores = await lighthouseRuns();
+  const home = await measureHomeTab({ origin, executablePath, chromiumFlags, runs });
   const rows = [
     ['JS, gzipped, first load', kb(bytes.js), 'at most 200 KB', `raw ${kb(bytes.jsRaw)}`],
     ['JS and fonts, gzipped, prefetched on idle', kb(bytes.prefetched), '', 'tables, screens'],
@@ -155,6 +157,14 @@ try {
     ['LCP', ms(scores.lcp), 'at most 1500 ms', ''],
     ['TBT', ms(scores.tbt), 'at most 150 ms', ''],
     ['CLS', scores.cls.toFixed(3), 'at most 0.02', ''],
+    [
+      'Lighthouse, home tab: performance (timespan)',
+      home.performance,
+      'at least 95',
+      `sign-in taps to the home tab; TBT ${ms(home.tbt)}, CLS ${home.cls.toFixed(3)}`,
+    ],
+    ['Lighthouse, home tab: accessibility', home.accessibility, '100', 'snapshot'],
+    ['Lighthouse, home tab: best practices', home.bestPractices, '100', 'snapshot'],
     [
       'LCP, applied 4x CPU + mobile network',
       ms(applied.lcp),
@@ -176,6 +186,8 @@ try {
   }
   if (scores.failing.length > 0)
     console.log(`\nLighthouse audits not passed: ${scores.failing.join(', ')}`);
+  if (home.failing.length > 0)
+    console.log(`Lighthouse audits not passed on the home tab: ${home.failing.join(', ')}`);
   console.log(`\nFiles on first load: ${bytes.files.join(', ')}`);
 } finally {
   server.kill();
