@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, settle } from '@/testing/renderApp';
+import { flushPromises, renderSignedIn, settle } from '@/testing/renderApp';
 
 import { nextSelectedTab } from './tabs';
 import { buyThisShownKey, subscribeOfferDelayMs } from './useSubscribeOffer';
@@ -12,22 +12,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-/** Lets pending promise continuations (the preference store) run under fake timers. */
-async function flushPromises() {
-  await act(async () => {
-    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
-  });
-}
-
 async function signIn() {
-  const app = await renderApp();
-  fireEvent.press(screen.getByText('Submit'));
-  settle();
-  fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
-  settle();
-  fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
-  settle();
-  await flushPromises();
+  const app = await renderSignedIn();
   return app;
 }
 

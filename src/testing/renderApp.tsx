@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { allRoutes } from '@/navigation/allRoutes';
@@ -46,4 +46,29 @@ export function settle(ms = 1200): void {
   act(() => {
     jest.advanceTimersByTime(ms);
   });
+}
+
+/** Lets pending promise continuations (the preference store, a language switch) run. */
+export async function flushPromises(): Promise<void> {
+  await act(async () => {
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+  });
+}
+
+/**
+ * Renders the app as `renderApp` does and signs in the shortest way: English confirmed, then
+ * SIGN IN and SUBMIT. The tab shell shows its Home tab.
+ */
+export async function renderSignedIn(...args: Parameters<typeof renderApp>) {
+  const app = await renderApp(...args);
+  fireEvent.press(screen.getByText('Submit'));
+  // The confirmed language is recorded and applied in continuations: let them end first.
+  await flushPromises();
+  settle();
+  fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
+  settle();
+  fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+  settle();
+  await flushPromises();
+  return app;
 }

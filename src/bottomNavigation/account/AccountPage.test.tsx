@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderApp, settle } from '@/testing/renderApp';
+import { flushPromises, renderSignedIn, settle } from '@/testing/renderApp';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -11,22 +11,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-/** Lets pending promise continuations (the preference store, a language switch) run. */
-async function flushPromises() {
-  await act(async () => {
-    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
-  });
-}
-
 async function openAccount() {
-  const app = await renderApp();
-  fireEvent.press(screen.getByText('Submit'));
-  settle();
-  fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
-  settle();
-  fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
-  settle();
-  await flushPromises();
+  const app = await renderSignedIn();
   fireEvent.press(screen.getByRole('tab', { name: 'Account' }));
   settle();
   return app;

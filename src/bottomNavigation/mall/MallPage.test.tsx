@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LanguageCubit } from '@/locale/LanguageCubit';
 import { loadLanguageTables } from '@/locale/localizedValues';
-import { renderApp, settle } from '@/testing/renderApp';
+import { renderSignedIn, settle } from '@/testing/renderApp';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -12,13 +12,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 async function openMall(cubit?: LanguageCubit) {
-  const app = await renderApp(cubit);
-  fireEvent.press(screen.getByText('Submit'));
-  settle();
-  fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
-  settle();
-  fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
-  settle();
+  const app = await renderSignedIn(cubit);
   fireEvent.press(screen.getByRole('tab', { name: 'Mall' }));
   settle();
   return app;

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/text/AppText';
 import { loadLanguageTables } from '@/locale/localizedValues';
-import { renderApp, settle } from '@/testing/renderApp';
+import { renderSignedIn, settle } from '@/testing/renderApp';
 import { withLanguage } from '@/testing/withLanguage';
 
 import { MyOrdersPage } from './MyOrdersPage';
@@ -57,13 +57,7 @@ const selectedTab = () =>
 async function openOrders() {
   // Seen once already: the one-time offer stays away.
   await AsyncStorage.setItem('key_buy_this_shown', 'true');
-  const app = await renderApp();
-  fireEvent.press(screen.getByText('Submit'));
-  settle();
-  fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
-  settle();
-  fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
-  settle();
+  const app = await renderSignedIn();
   fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
   settle();
   return app;

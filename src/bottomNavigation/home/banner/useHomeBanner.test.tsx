@@ -5,7 +5,7 @@ import { SafeAreaFrameContext } from 'react-native-safe-area-context';
 import type { BannerSize } from '@/platform/ads/adTypes';
 import { BannerAdsContext } from '@/platform/ads/BannerAdsContext';
 import { fakeBannerAds } from '@/testing/fakeBannerAds';
-import { renderApp, settle } from '@/testing/renderApp';
+import { renderSignedIn, settle } from '@/testing/renderApp';
 
 import { HomeBannerSlot } from './HomeBannerSlot';
 import { homeBannerAdUnitId } from './homeBannerRequest';
@@ -131,14 +131,7 @@ describe('the home banner across the tab shell', () => {
 
   async function signedIn() {
     const fake = fakeBannerAds(adaptive);
-    await renderApp(undefined, fake.ads);
-    fireEvent.press(screen.getByText('Submit'));
-    settle();
-    fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
-    settle();
-    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
-    settle();
-    await act(async () => undefined);
+    await renderSignedIn(undefined, fake.ads);
     return fake;
   }
 

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/text/AppText';
-import { renderApp, settle } from '@/testing/renderApp';
+import { renderSignedIn, settle } from '@/testing/renderApp';
 import { withLanguage } from '@/testing/withLanguage';
 
 import { MensClothing } from './MensClothing';
@@ -60,13 +60,7 @@ const pressTab = (name: string) => {
 };
 
 async function openMall() {
-  const app = await renderApp();
-  fireEvent.press(screen.getByText('Submit'));
-  settle();
-  fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
-  settle();
-  fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
-  settle();
+  const app = await renderSignedIn();
   pressTab('Mall');
   return app;
 }

@@ -6,7 +6,7 @@ import { localeOf } from '@/locale/AppLocale';
 import { appLocalizationsDelegate } from '@/locale/AppLocalizationsDelegate';
 import { LanguageCubit } from '@/locale/LanguageCubit';
 import { loadLanguageTables } from '@/locale/localizedValues';
-import { renderApp, settle } from '@/testing/renderApp';
+import { renderSignedIn, settle } from '@/testing/renderApp';
 import { appTheme } from '@/theme/style';
 
 import { balanceLine } from './balanceLine';
@@ -23,17 +23,7 @@ const addMoneyTitle: Record<string, string> = { en: 'Add Money', de: 'Einzahlen'
 /** Signs in, switches to the language, and taps the home page's Add Money action. */
 async function openAddMoney(languageCode = 'en') {
   const cubit = new LanguageCubit();
-  const app = await renderApp(cubit);
-  fireEvent.press(screen.getByText('Submit'));
-  // The confirmed language is recorded and applied in continuations: let them end first.
-  await act(async () => {
-    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
-  });
-  settle();
-  fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
-  settle();
-  fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
-  settle();
+  const app = await renderSignedIn(cubit);
   act(() => cubit.localeSelected(languageCode));
   fireEvent.press(screen.getAllByRole('button', { name: addMoneyTitle[languageCode] })[0]!);
   settle();

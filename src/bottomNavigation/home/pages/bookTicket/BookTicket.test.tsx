@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, settle } from '@/testing/renderApp';
+import { renderSignedIn, settle } from '@/testing/renderApp';
 
 const hidden = { includeHiddenElements: true };
 
@@ -9,14 +9,7 @@ afterEach(() => jest.useRealTimers());
 
 /** Signs in and opens the booking page by one of the home page's ticket tiles. */
 async function openBooking(tile: 'Train Ticket' | 'Flight' | 'Bus') {
-  const app = await renderApp();
-  fireEvent.press(screen.getByText('Submit'));
-  settle();
-  fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
-  settle();
-  fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
-  settle();
-  await act(async () => undefined);
+  const app = await renderSignedIn();
   fireEvent.press(screen.getByRole('button', { name: tile }));
   settle();
   return app;

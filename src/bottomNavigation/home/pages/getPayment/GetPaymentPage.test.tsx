@@ -7,7 +7,7 @@ import { localeOf } from '@/locale/AppLocale';
 import { LanguageCubit } from '@/locale/LanguageCubit';
 import { loadLanguageTables } from '@/locale/localizedValues';
 import { upperCase } from '@/locale/upperCase';
-import { renderApp, settle } from '@/testing/renderApp';
+import { renderSignedIn, settle } from '@/testing/renderApp';
 
 import { payee } from './GetPaymentPage';
 
@@ -21,17 +21,7 @@ afterEach(() => jest.useRealTimers());
 /** Signs in, opens the get payment page from home, then switches to the language. */
 async function openGetPayment(languageCode = 'en') {
   const cubit = new LanguageCubit();
-  const app = await renderApp(cubit);
-  fireEvent.press(screen.getByText('Submit'));
-  // The confirmed language is recorded and applied in continuations: let them end first.
-  await act(async () => {
-    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
-  });
-  settle();
-  fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
-  settle();
-  fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
-  settle();
+  const app = await renderSignedIn(cubit);
   fireEvent.press(screen.getAllByRole('button', { name: 'Get Payment' })[0]!);
   settle();
   act(() => cubit.localeSelected(languageCode));

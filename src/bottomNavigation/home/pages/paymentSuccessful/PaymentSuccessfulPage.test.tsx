@@ -1,20 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, settle } from '@/testing/renderApp';
+import { renderSignedIn, settle } from '@/testing/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 /** Signs in, opens the bus booking form and searches: the payment successful page. */
 async function bookABus() {
-  const app = await renderApp();
-  fireEvent.press(screen.getByText('Submit'));
-  settle();
-  fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
-  settle();
-  fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
-  settle();
-  await act(async () => undefined);
+  const app = await renderSignedIn();
   fireEvent.press(screen.getByRole('button', { name: 'Bus' }));
   settle();
   fireEvent.press(screen.getByRole('button', { name: 'Search Buses' }));

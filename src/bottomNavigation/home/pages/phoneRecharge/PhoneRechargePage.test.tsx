@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { appBarHeight } from '@/components/appBar/AppBar';
 import { LanguageCubit } from '@/locale/LanguageCubit';
 import { loadLanguageTables } from '@/locale/localizedValues';
-import { renderApp, settle } from '@/testing/renderApp';
+import { renderSignedIn, settle } from '@/testing/renderApp';
 
 beforeAll(() => loadLanguageTables());
 beforeEach(async () => {
@@ -17,17 +17,7 @@ afterEach(() => jest.useRealTimers());
 /** Signs in, switches to the language, and taps the home page's Recharge tile. */
 async function openPhoneRecharge(languageCode = 'en') {
   const cubit = new LanguageCubit();
-  const app = await renderApp(cubit);
-  fireEvent.press(screen.getByText('Submit'));
-  // The confirmed language is recorded and applied in continuations: let them end first.
-  await act(async () => {
-    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
-  });
-  settle();
-  fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
-  settle();
-  fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
-  settle();
+  const app = await renderSignedIn(cubit);
   act(() => cubit.localeSelected(languageCode));
   const tile = languageCode === 'de' ? 'Aufladen' : 'Recharge';
   fireEvent.press(screen.getAllByRole('button', { name: tile })[0]!);

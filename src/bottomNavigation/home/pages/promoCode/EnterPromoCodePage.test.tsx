@@ -9,7 +9,7 @@ import { localeOf } from '@/locale/AppLocale';
 import { appLocalizationsDelegate } from '@/locale/AppLocalizationsDelegate';
 import { LanguageCubit } from '@/locale/LanguageCubit';
 import { loadLanguageTables } from '@/locale/localizedValues';
-import { renderApp, settle } from '@/testing/renderApp';
+import { renderSignedIn, settle } from '@/testing/renderApp';
 import { blackColor } from '@/theme/colors';
 import { appTheme } from '@/theme/style';
 
@@ -29,17 +29,7 @@ const englishDescription =
 /** Signs in, opens add money, types an amount there, and follows "Have Promocode?". */
 async function openPromoCode(languageCode = 'en') {
   const cubit = new LanguageCubit();
-  const app = await renderApp(cubit);
-  fireEvent.press(screen.getByText('Submit'));
-  // The confirmed language is recorded and applied in continuations: let them end first.
-  await act(async () => {
-    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
-  });
-  settle();
-  fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
-  settle();
-  fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
-  settle();
+  const app = await renderSignedIn(cubit);
   fireEvent.press(screen.getAllByRole('button', { name: 'Add Money' })[0]!);
   settle();
   fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '75');
