@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,16 +32,13 @@ export function BuyThisAppPage({ productName, buyLink, source }: BuyThisAppPageP
         }
         backgroundColor={promotionColors.onColour}
       >
-        <View style={[styles.half, styles.green]}>
-          <View style={styles.share1} />
-          <AppText color={promotionColors.onColour} style={styles.heading}>
-            {'Buy this\nTemplate Now'}
-          </AppText>
-          <View style={styles.share1} />
-          <AppText color={promotionColors.onColour} style={styles.line}>
-            Tavrin template only, No backend.
-          </AppText>
-          <View style={styles.share2} />
+        <OfferHalf
+          background={promotionColors.buyGreen}
+          textColor={promotionColors.onColour}
+          spaceAbove={1}
+          heading={'Buy this\nTemplate Now'}
+          line="Tavrin template only, No backend."
+        >
           <OfferButton
             fill={promotionColors.onColour}
             icon="images/ic_tradeloft.png"
@@ -49,18 +47,14 @@ export function BuyThisAppPage({ productName, buyLink, source }: BuyThisAppPageP
             textColor={promotionColors.text}
             onPress={() => void Repository.launchUrl(buyLink)}
           />
-          <View style={styles.share2} />
-        </View>
-        <View style={[styles.half, styles.white]}>
-          <View style={styles.share2} />
-          <AppText color={promotionColors.text} style={styles.heading}>
-            {'Buy this App with\nComplete Backend'}
-          </AppText>
-          <View style={styles.share1} />
-          <AppText color={promotionColors.text} style={styles.line}>
-            Full app solution with complete Backend.
-          </AppText>
-          <View style={styles.share2} />
+        </OfferHalf>
+        <OfferHalf
+          background={promotionColors.onColour}
+          textColor={promotionColors.text}
+          spaceAbove={2}
+          heading={'Buy this App with\nComplete Backend'}
+          line="Full app solution with complete Backend."
+        >
           <OfferButton
             fill={promotionColors.buyGreen}
             icon="images/ic_whatsapp.png"
@@ -69,10 +63,39 @@ export function BuyThisAppPage({ productName, buyLink, source }: BuyThisAppPageP
             textColor={promotionColors.onColour}
             onPress={() => void Repository.launchUrl(chatLink(productName, source))}
           />
-          <View style={styles.share2} />
-        </View>
+        </OfferHalf>
       </Screen>
     </DirectionView>
+  );
+}
+
+interface OfferHalfProps {
+  background: string;
+  textColor: string;
+  /** The share of the free height above the heading; each half has 2 below its line and button. */
+  spaceAbove: 1 | 2;
+  heading: string;
+  line: string;
+  /** The offer's button. */
+  children: ReactNode;
+}
+
+/** One offer filling half the page: its heading, a line about it and its button, by weights. */
+function OfferHalf({ background, textColor, spaceAbove, heading, line, children }: OfferHalfProps) {
+  return (
+    <View style={[styles.half, { backgroundColor: background }]}>
+      <View style={{ flex: spaceAbove }} />
+      <AppText color={textColor} style={styles.heading}>
+        {heading}
+      </AppText>
+      <View style={styles.share1} />
+      <AppText color={textColor} style={styles.line}>
+        {line}
+      </AppText>
+      <View style={styles.share2} />
+      {children}
+      <View style={styles.share2} />
+    </View>
   );
 }
 
@@ -81,7 +104,6 @@ const styles = StyleSheet.create({
   // Texts and buttons keep clear of the screen's edges.
   half: { flex: 1, alignItems: 'stretch', paddingHorizontal: 20 },
   green: { backgroundColor: promotionColors.buyGreen },
-  white: { backgroundColor: promotionColors.onColour },
   share1: { flex: 1 },
   share2: { flex: 2 },
   heading: { fontSize: 28, fontWeight: '700' },
