@@ -1,45 +1,12 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppText } from '@/components/text/AppText';
-import type { AppStackParamList } from '@/navigation/routeParams';
 import { settle } from '@/testing/renderApp';
+import { hostName, renderOnStack, textOf } from '@/testing/renderOnStack';
 
 import { SearchPage } from './SearchPage';
 
-const Stack = createStackNavigator<AppStackParamList>();
-
-/** Stands in for a page the quick links open: it shows its route and what it was handed. */
-function Destination() {
-  const route = useRoute();
-  const params = route.params === undefined ? '' : ` ${JSON.stringify(route.params)}`;
-  return <AppText>{`opened ${route.name}${params}`}</AppText>;
-}
-
-function renderPage() {
-  const stateChanges = jest.fn();
-  const unhandled = jest.fn();
-  render(
-    <NavigationContainer onStateChange={stateChanges} onUnhandledAction={unhandled}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="search_page" component={SearchPage} />
-        <Stack.Screen name="phone_recharge" component={Destination} />
-        <Stack.Screen name="book_ticket" component={Destination} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  settle();
-  return { stateChanges, unhandled };
-}
-
-/** The name of a host component ("Text", "View"), or null for a component of the app. */
-const hostName = (node: ReactTestInstance): string | null =>
-  typeof node.type === 'string' ? node.type : null;
-
-const textOf = (node: ReactTestInstance): string =>
-  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+const renderPage = () =>
+  renderOnStack('search_page', SearchPage, ['phone_recharge', 'book_ticket']);
 
 /** Every text on the screen, in order: what a reader would find on it. */
 const allTexts = () =>

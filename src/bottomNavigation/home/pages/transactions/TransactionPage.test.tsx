@@ -1,49 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppText } from '@/components/text/AppText';
 import { loadLanguageTables } from '@/locale/localizedValues';
-import type { AppStackParamList } from '@/navigation/routeParams';
 import { settle } from '@/testing/renderApp';
+import { hostName, renderOnStack, textOf } from '@/testing/renderOnStack';
 import { withLanguage } from '@/testing/withLanguage';
 import { appTheme } from '@/theme/style';
 
 import { TransactionPage } from './TransactionPage';
 
-const Stack = createStackNavigator<AppStackParamList>();
-
-function AddMoneyStandIn() {
-  return <AppText>add money page</AppText>;
-}
-
 /** The page alone on a stack that could also open the add money page, and what navigation did. */
-function renderPage(wrap: (element: ReactElement) => ReactElement = (element) => element) {
-  const stateChanges = jest.fn();
-  const unhandled = jest.fn();
-  render(
-    wrap(
-      <NavigationContainer onStateChange={stateChanges} onUnhandledAction={unhandled}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="transactions_page" component={TransactionPage} />
-          <Stack.Screen name="add_money" component={AddMoneyStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    ),
-  );
-  settle();
-  return { stateChanges, unhandled };
-}
-
-/** The name of a host component ("Text", "View"), or null for a component of the app. */
-const hostName = (node: ReactTestInstance): string | null =>
-  typeof node.type === 'string' ? node.type : null;
-
-const textOf = (node: ReactTestInstance): string =>
-  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+const renderPage = (wrap?: (element: ReactElement) => ReactElement) =>
+  renderOnStack('transactions_page', TransactionPage, ['add_money'], wrap);
 
 /**
  * The history as it lies in the tree, top to bottom: each day heading by its text, each entry as
@@ -106,7 +76,7 @@ describe('the transactions page', () => {
     settle();
     expect(stateChanges).not.toHaveBeenCalled();
     expect(unhandled).not.toHaveBeenCalled();
-    expect(screen.queryByText('add money page')).toBeNull();
+    expect(screen.queryByText(/^opened /)).toBeNull();
     expect(screen.getByText('$3.85')).toBeTruthy();
   });
 
