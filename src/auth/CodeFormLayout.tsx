@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/components/appBar/AppBar';
 import { CustomButton } from '@/components/CustomButton';
 import { EntryField } from '@/components/fields/EntryField';
 import { Screen } from '@/components/layout/Screen';
 import { AppText } from '@/components/text/AppText';
+import { TextLink } from '@/components/TextLink';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { upperCase } from '@/locale/upperCase';
 import { blackColor } from '@/theme/colors';
@@ -63,13 +64,7 @@ export function CodeFormLayout({
           onTap={onSubmit}
           style={styles.submit}
         />
-        {onFootTap === undefined ? (
-          footText
-        ) : (
-          <Pressable accessibilityRole="button" onPress={onFootTap} style={styles.footLink}>
-            {footText}
-          </Pressable>
-        )}
+        {onFootTap === undefined ? footText : <TextLink onPress={onFootTap}>{footText}</TextLink>}
       </View>
     </Screen>
   );
@@ -81,6 +76,4 @@ const styles = StyleSheet.create({
   message: { marginBottom: spacing.paragraph },
   submit: { marginTop: spacing.codeAction, marginBottom: spacing.tight },
   centred: { textAlign: 'center' },
-  // A line of text, in a tap area as tall as a finger needs.
-  footLink: { minHeight: spacing.touchTarget, justifyContent: 'center' },
 });

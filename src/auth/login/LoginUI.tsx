@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/text/AppText';
+import { TextLink } from '@/components/TextLink';
 import { CustomButton } from '@/components/CustomButton';
 import { AssetImage } from '@/components/images/AssetImage';
 import { RaisedSurface } from '@/components/RaisedSurface';
@@ -46,15 +47,11 @@ export function LoginUI({ interactor }: { interactor: LoginInteractor }) {
           icon="assets/icons/ic_password copy.png"
           masked
           suffix={
-            <Pressable
-              accessibilityRole="button"
-              onPress={interactor.forgotPassword}
-              style={styles.link}
-            >
+            <TextLink onPress={interactor.forgotPassword}>
               <AppText role="bodyLarge" color={theme.primaryColorLight} style={styles.centred}>
                 {texts.forgot}
               </AppText>
-            </Pressable>
+            </TextLink>
           }
         />
       </RaisedSurface>
@@ -69,6 +66,4 @@ const styles = StyleSheet.create({
   action: { paddingHorizontal: spacing.formEdge, paddingTop: spacing.formAction },
   footer: { paddingHorizontal: spacing.formEdge, paddingTop: 8, paddingBottom: 16, gap: 12 },
   centred: { textAlign: 'center' },
-  // The link's text is smaller than a finger; its tap area is not.
-  link: { minWidth: spacing.touchTarget, minHeight: spacing.touchTarget, justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '@/components/appBar/AppBar';
@@ -7,6 +7,7 @@ import { CustomButton } from '@/components/CustomButton';
 import { TextField } from '@/components/fields/TextField';
 import { Screen } from '@/components/layout/Screen';
 import { AppText } from '@/components/text/AppText';
+import { TextLink } from '@/components/TextLink';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { blackColor } from '@/theme/colors';
@@ -59,15 +60,14 @@ export function AddMoneyUI() {
             hintRole="headlineSmall"
             hintStyle={styles.amountHint}
             suffix={
-              <Pressable
-                accessibilityRole="button"
+              <TextLink
                 onPress={() => navigation.push('enter_promo_code_page')}
-                style={[styles.promoLink, fieldWidth !== undefined && { maxWidth: fieldWidth / 2 }]}
+                style={fieldWidth !== undefined && { maxWidth: fieldWidth / 2 }}
               >
                 <AppText role="titleMedium" color={theme.primaryColorLight}>
                   {texts.havePromo}
                 </AppText>
-              </Pressable>
+              </TextLink>
             }
           />
         </View>
@@ -88,5 +88,4 @@ const styles = StyleSheet.create({
   button: { marginTop: spacing.formAction, marginBottom: spacing.paragraph },
   gap20: { height: 20 },
   gap15: { height: 15 },
-  promoLink: { minHeight: spacing.touchTarget, justifyContent: 'center' },
 });

@@ -1,12 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FadeScaleEntrance } from '@/components/entrances/FadeScaleEntrance';
 import { AssetImage } from '@/components/images/AssetImage';
 import { Screen } from '@/components/layout/Screen';
 import { AppText } from '@/components/text/AppText';
+import { TextLink } from '@/components/TextLink';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 /**
@@ -41,16 +41,11 @@ export function PaymentSuccessfulPage() {
           {texts.shareYourBookingDetails}
         </AppText>
         <View style={styles.gap20} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.continuee}
-          onPress={() => navigation.push('bottom_navigation')}
-          style={styles.continueLink}
-        >
+        <TextLink label={texts.continuee} onPress={() => navigation.push('bottom_navigation')}>
           <AppText role="titleMedium" color={theme.hintColor} style={styles.centred}>
             {texts.continuee}
           </AppText>
-        </Pressable>
+        </TextLink>
         <View style={styles.weight1} />
       </View>
     </Screen>
@@ -67,5 +62,4 @@ const styles = StyleSheet.create({
   confirmation: { fontSize: 15 },
   gap30: { height: 30 },
   gap20: { height: 20 },
-  continueLink: { minHeight: spacing.touchTarget, justifyContent: 'center' },
 });
