@@ -6,9 +6,17 @@ import { source as axeCoreSource, type NodeResult, type Result, type Spec } from
 
 import type { LanguageTable } from '../src/locale/languages/english';
 
-import { appLanguages, caps, signInToTabsIn, startSignIn, type AppLanguage } from './appLanguages';
+import { appLanguages } from './appLanguages';
 import { isDesignContrast, plainText } from './designContrasts';
-import { expect, expectScreenFits, test } from './fixtures';
+import {
+  caps,
+  expect,
+  expectScreenFits,
+  signInToTabs,
+  startSignIn,
+  test,
+  type AppLanguage,
+} from './fixtures';
 
 /** The smallest control a finger hits reliably, in CSS pixels a side. */
 const smallestTarget = 44;
@@ -412,7 +420,7 @@ for (const language of appLanguages) {
         page,
       }) => {
         if (row.from === 'login') await startSignIn(page, language);
-        else await signInToTabsIn(page, language);
+        else await signInToTabs(page, language);
         await row.open(page, language);
         await expect(row.shows(page, language.texts)).toBeVisible();
         await expectScreenFits(page);
@@ -431,7 +439,7 @@ for (const language of appLanguages) {
         page,
       }) => {
         test.slow();
-        await signInToTabsIn(page, language);
+        await signInToTabs(page, language);
         await expect(page.getByText('Stay in touch.')).toBeVisible({ timeout: 15_000 });
         // The shell still shows under the scrim, inert and gone from the accessibility tree.
         await expect(page.locator('[inert] [role="tablist"]')).toHaveCount(1);

@@ -6,8 +6,8 @@ import type { BrowserContext, Page, Request } from '@playwright/test';
 import type { LanguageTable } from '../src/locale/languages/english';
 import type { PageRouteName, UnnamedPageParamList } from '../src/navigation/routeParams';
 
-import { appLanguages, signInToTabsIn } from './appLanguages';
-import { expect, test } from './fixtures';
+import { appLanguages } from './appLanguages';
+import { expect, signInToTabs, test } from './fixtures';
 
 /** A control of the uppermost screen: its role, its name, and which of its namesakes it is. */
 interface Control {
@@ -405,7 +405,7 @@ for (const language of appLanguages) {
       },
     );
 
-    await signInToTabsIn(page, language);
+    await signInToTabs(page, language);
     const { texts } = language;
     const routesOf = (view: ScreenView) =>
       Object.entries(routeRecognisers)

@@ -1,5 +1,7 @@
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
+import { english, type LanguageTable } from '../src/locale/languages/english';
+
 import { phone } from './devices';
 
 export { devServerURL } from './devices';
@@ -138,12 +140,35 @@ export function tabBar(page: Page): Locator {
   return page.getByTestId('bottom-navigation-bar').filter({ visible: true });
 }
 
-/** From a fresh start: English, login, sign in, verification, submit: the tab shell. */
-export async function signInToTabs(page: Page): Promise<void> {
+/** A language a journey runs in: its row on the language screen and its texts. */
+export interface AppLanguage {
+  code: 'en' | 'ar';
+  /** The language's own name, as its radio on the language screen reads. */
+  name: string;
+  texts: LanguageTable;
+}
+
+const englishLanguage: AppLanguage = { code: 'en', name: 'English', texts: english };
+
+/** A catalogue text in capitals, as the forms' buttons show it. */
+export const caps = (language: AppLanguage, text: string): string =>
+  text.toLocaleUpperCase(language.code);
+
+/** From a fresh start: the language confirmed, the login screen up in it. */
+export async function startSignIn(page: Page, language = englishLanguage): Promise<void> {
   await openApp(page);
-  await confirmLanguage(page, 'English', 'Submit');
-  await page.getByRole('button', { name: 'SIGN IN' }).click();
-  await page.getByRole('button', { name: 'SUBMIT' }).click();
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await confirmLanguage(page, language.name, 'Submit');
+  await expect(
+    page.getByRole('button', { name: caps(language, language.texts.signIn), exact: true }),
+  ).toBeVisible();
+}
+
+/** From a fresh start through login and verification to the tab shell, by default in English. */
+export async function signInToTabs(page: Page, language = englishLanguage): Promise<void> {
+  const { texts } = language;
+  await startSignIn(page, language);
+  await page.getByRole('button', { name: caps(language, texts.signIn), exact: true }).click();
+  await page.getByRole('button', { name: caps(language, texts.submit), exact: true }).click();
+  await expect(page.getByRole('tab', { name: texts.home, selected: true })).toBeVisible();
   await expectScreenFits(page, tabBar(page));
 }

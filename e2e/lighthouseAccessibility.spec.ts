@@ -4,7 +4,7 @@ import { chromiumFlags, findChromium } from '../scripts/findChromium.mjs';
 import { english } from '../src/locale/languages/english';
 
 import { isDesignContrast } from './designContrasts';
-import { expect, openApp, signInToTabs, test } from './fixtures';
+import { expect, openApp, signInToTabs, startSignIn, test } from './fixtures';
 
 /**
  * Lighthouse's accessibility audits of the screens people meet first, taken as a snapshot of the
@@ -36,11 +36,7 @@ const screens: AuditedScreen[] = [
   { name: 'language', open: openApp },
   {
     name: 'login',
-    open: async (page) => {
-      await openApp(page);
-      await page.getByRole('button', { name: 'Submit' }).click();
-      await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
-    },
+    open: (page) => startSignIn(page),
   },
   { name: 'home', open: signInToTabs },
   { name: 'mall', open: tab(english.mall) },

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { confirmLanguage, expect, openApp, signInToTabs, test } from './fixtures';
+import { expect, signInToTabs, startSignIn, test } from './fixtures';
 
 /** Where a text stood and how opaque it showed on one frame; null while it was not drawn. */
 type TextFrame = { x: number; y: number; opacity: number } | null;
@@ -143,8 +143,7 @@ for (const { reducedMotion, moves } of settings) {
     test(`the welcome carousel ${moves ? 'slides' : 'jumps'} to its next slide`, async ({
       page,
     }) => {
-      await openApp(page);
-      await confirmLanguage(page, 'English', 'Submit');
+      await startSignIn(page);
       await page.getByRole('button', { name: 'REGISTER NOW' }).click();
       await expect(page.getByTestId('welcome-carousel')).toBeVisible();
       // The slides turn every 4 s; 5 s see one turn whole.

@@ -4,6 +4,7 @@ import {
   expectScreenFits,
   openApp,
   signInToTabs,
+  startSignIn,
   tabBar,
   test,
   waitForApp,
@@ -32,8 +33,7 @@ test.describe('the sign-in flow', () => {
   test('registration leads to verification, back to registration, and on to the tabs', async ({
     page,
   }) => {
-    await openApp(page);
-    await confirmLanguage(page, 'English', 'Submit');
+    await startSignIn(page);
     await expectScreenFits(page, page.getByRole('button', { name: 'REGISTER NOW' }));
     await page.getByRole('button', { name: 'REGISTER NOW' }).click();
     await expectScreenFits(page, page.getByRole('button', { name: 'SIGN UP' }));
@@ -53,8 +53,7 @@ test.describe('the sign-in flow', () => {
   });
 
   test('typed text survives a round trip through the flow', async ({ page }) => {
-    await openApp(page);
-    await confirmLanguage(page, 'English', 'Submit');
+    await startSignIn(page);
     await page.getByPlaceholder('Phone Number').fill('+1 555 0100');
     await page.getByPlaceholder('Password').fill('secret');
     await expect(page.getByPlaceholder('Password')).toHaveAttribute('type', 'password');
@@ -66,8 +65,7 @@ test.describe('the sign-in flow', () => {
   });
 
   test('forgot password: Back returns to login, Submit opens the tabs', async ({ page }) => {
-    await openApp(page);
-    await confirmLanguage(page, 'English', 'Submit');
+    await startSignIn(page);
     await page.getByRole('button', { name: 'Forgot?' }).click();
     await expect(page.getByText('Forgot Password')).toBeVisible();
     await expectScreenFits(page, page.getByRole('button', { name: 'SUBMIT' }));
@@ -83,8 +81,7 @@ test.describe('the sign-in flow', () => {
   });
 
   test('fields take emoji, Arabic and a 5,000 character paste', async ({ page }) => {
-    await openApp(page);
-    await confirmLanguage(page, 'English', 'Submit');
+    await startSignIn(page);
     const phone = page.getByPlaceholder('Phone Number');
     await page.waitForTimeout(1100); // the entrance has settled
     const before = await phone.boundingBox();
@@ -162,8 +159,7 @@ test.describe('the tab shell', () => {
 
 test.describe('the registration welcome carousel', () => {
   test('follows a swipe by touch, wrapping past the last slide', async ({ page }) => {
-    await openApp(page);
-    await confirmLanguage(page, 'English', 'Submit');
+    await startSignIn(page);
     await page.getByRole('button', { name: 'REGISTER NOW' }).click();
     const carousel = page.getByTestId('welcome-carousel');
     await expect(carousel).toBeVisible();
@@ -199,8 +195,7 @@ test.describe('the registration welcome carousel', () => {
 
 test.describe('the registration welcome carousel turning by itself', () => {
   test('slides to the next slide over about 800 ms', async ({ page }) => {
-    await openApp(page);
-    await confirmLanguage(page, 'English', 'Submit');
+    await startSignIn(page);
     await page.getByRole('button', { name: 'REGISTER NOW' }).click();
     const carousel = page.getByTestId('welcome-carousel');
     await expect(carousel).toBeVisible();
