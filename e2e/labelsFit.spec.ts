@@ -1,35 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { AppConfig, type LanguageCode } from '../src/config/appConfig';
-import { arabic } from '../src/locale/languages/arabic';
-import type { LanguageTable } from '../src/locale/languages/english';
-import { french } from '../src/locale/languages/french';
-import { german } from '../src/locale/languages/german';
-import { indonesian } from '../src/locale/languages/indonesian';
-import { italian } from '../src/locale/languages/italian';
-import { portuguese } from '../src/locale/languages/portuguese';
-import { romanian } from '../src/locale/languages/romanian';
-import { spanish } from '../src/locale/languages/spanish';
-import { swahili } from '../src/locale/languages/swahili';
-import { turkish } from '../src/locale/languages/turkish';
+import { AppConfig } from '../src/config/appConfig';
 import { localeOf } from '../src/locale/AppLocale';
+import { otherLanguageTables } from '../src/locale/otherLanguageTables';
 import { upperCase } from '../src/locale/upperCase';
 
 import { confirmLanguage, expect, openApp, test } from './fixtures';
-
-/** The translated languages and their texts: English is the source the layouts are drawn for. */
-const languages: readonly (readonly [Exclude<LanguageCode, 'en'>, LanguageTable])[] = [
-  ['ar', arabic],
-  ['fr', french],
-  ['id', indonesian],
-  ['pt', portuguese],
-  ['es', spanish],
-  ['tr', turkish],
-  ['it', italian],
-  ['sw', swahili],
-  ['de', german],
-  ['ro', romanian],
-];
 
 /**
  * The single-line texts of the buttons and tabs on screen (tile titles, tab labels, button
@@ -77,7 +53,8 @@ async function expectLabelsWhole(page: Page, code: string, screen: string): Prom
 }
 
 test.describe('labels fit their tiles, tabs and buttons', () => {
-  for (const [code, texts] of languages) {
+  // The translated languages: English is the source the layouts are drawn for.
+  for (const [code, texts] of otherLanguageTables) {
     const name = AppConfig.languagesSupported.get(code)!.name;
     test(`${code} (${name}): home, ticket booking, mall and orders`, async ({ page }) => {
       const caps = (text: string) => upperCase(text, localeOf(code));

@@ -1,3 +1,5 @@
+import type { LanguageCode } from '@/config/appConfig';
+
 import { arabic } from './languages/arabic';
 import type { LanguageTable } from './languages/english';
 import { french } from './languages/french';
@@ -11,7 +13,10 @@ import { swahili } from './languages/swahili';
 import { turkish } from './languages/turkish';
 
 /** The tables beside English, in the catalogue's order; the web fetches them as a chunk of their own. */
-export const otherLanguageTables: readonly (readonly [string, LanguageTable])[] = [
+export const otherLanguageTables: readonly (readonly [
+  Exclude<LanguageCode, 'en'>,
+  LanguageTable,
+])[] = [
   ['ar', arabic],
   ['fr', french],
   ['id', indonesian],
