@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, settle } from '@/testing/renderApp';
+import { renderApp } from '@/testing/renderApp';
+import { settle } from '@/testing/settle';
 
 const hidden = { includeHiddenElements: true };
 

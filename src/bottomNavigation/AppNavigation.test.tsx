@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flushPromises, renderSignedIn, settle } from '@/testing/renderApp';
+import { renderSignedIn } from '@/testing/renderApp';
+import { flushPromises, settle } from '@/testing/settle';
 
 import { nextSelectedTab } from './tabs';
 import { buyThisShownKey, subscribeOfferDelayMs } from './useSubscribeOffer';

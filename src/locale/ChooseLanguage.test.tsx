@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { languageNames } from '@/testing/languageNames';
-import { settle } from '@/testing/renderApp';
+import { settle } from '@/testing/settle';
 import { withLanguage } from '@/testing/withLanguage';
 
 import { ChooseLanguage } from './ChooseLanguage';

@@ -1,4 +1,3 @@
-import type { RouteDeclaration } from './declareRoute';
 import { whenIdle } from './whenIdle';
 
 /** Brings some code in ahead of need; settles, never rejects, when the attempt is over. */
@@ -23,9 +22,4 @@ export function prefetchWhenIdle(fetches: readonly Prefetch[]): () => void {
     stopped = true;
     cancel();
   };
-}
-
-/** Fetches every given route's code at once; for tests and tools that need all screens in. */
-export async function prefetchAll(routes: readonly RouteDeclaration<unknown>[]): Promise<void> {
-  await Promise.all(routes.map((route) => route.prefetch()));
 }

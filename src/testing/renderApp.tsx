@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { allRoutes } from '@/navigation/allRoutes';
-import { prefetchAll } from '@/navigation/prefetchScreens';
 import { Zumvel } from '@/navigation/Zumvel';
 import type { BannerAds } from '@/platform/ads/adTypes';
 import { BannerAdsContext } from '@/platform/ads/BannerAdsContext';
@@ -10,6 +9,7 @@ import { LanguageCubit } from '@/locale/LanguageCubit';
 import { LanguageCubitProvider } from '@/locale/languageCubitContext';
 
 import { fakeBannerAds } from './fakeBannerAds';
+import { flushPromises, settle } from './settle';
 import { captureSystemBack } from './systemBack';
 
 /**
@@ -22,7 +22,7 @@ export async function renderApp(
   cubit: LanguageCubit = new LanguageCubit(),
   ads: BannerAds = fakeBannerAds().ads,
 ) {
-  await prefetchAll(allRoutes());
+  await Promise.all(allRoutes().map((route) => route.prefetch()));
   const back = captureSystemBack();
   const screen = render(
     <SafeAreaProvider>
@@ -39,20 +39,6 @@ export async function renderApp(
     return handled;
   };
   return { ...screen, pressBack };
-}
-
-/** Runs the navigators' transitions and entrance animations to their end. */
-export function settle(ms = 1200): void {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-/** Lets pending promise continuations (the preference store, a language switch) run. */
-export async function flushPromises(): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
-  });
 }
 
 /**

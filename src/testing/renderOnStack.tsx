@@ -7,7 +7,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { AppText } from '@/components/text/AppText';
 import type { AppStackParamList } from '@/navigation/routeParams';
 
-import { settle } from './renderApp';
+import { settle } from './settle';
+import { captureSystemBack } from './systemBack';
 
 type RouteName = keyof AppStackParamList;
 
@@ -20,33 +21,63 @@ function Destination() {
   return <AppText>{`opened ${route.name}${params}`}</AppText>;
 }
 
+/** How `renderOnStack` builds the stack around the page under test. */
+export interface StackSetting {
+  /** Wraps the whole stack (in a language, say). */
+  readonly wrap?: (element: ReactElement) => ReactElement;
+  /** A route the page was opened from: its stand-in lies below the page, for back to return to. */
+  readonly below?: RouteName;
+  /** Real pages for some of the routes the page opens, where a test follows the road further. */
+  readonly pages?: Partial<Record<RouteName, ComponentType>>;
+}
+
 /**
  * Renders one page alone on a stack, with a stand-in for each route it may open ("opened
- * <route> <params>"), optionally wrapped (in a language, say), and returns what navigation did:
- * its state changes, and the actions no route could take.
+ * <route> <params>"), and returns what navigation did: its state changes, and the actions no
+ * route could take. `pressBack` presses Android's back button and lets the transition finish; it
+ * answers whether the stack kept the press.
  */
 export function renderOnStack(
   name: RouteName,
   page: ComponentType,
   opens: readonly RouteName[],
-  wrap: (element: ReactElement) => ReactElement = (element) => element,
+  { wrap = (element) => element, below, pages = {} }: StackSetting = {},
 ) {
   const stateChanges = jest.fn();
   const unhandled = jest.fn();
+  const back = captureSystemBack();
+  const initialState = below === undefined ? undefined : { routes: [{ name: below }, { name }] };
   render(
     wrap(
-      <NavigationContainer onStateChange={stateChanges} onUnhandledAction={unhandled}>
+      <NavigationContainer
+        initialState={initialState}
+        onStateChange={stateChanges}
+        onUnhandledAction={unhandled}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {below === undefined ? null : <Stack.Screen name={below} component={Destination} />}
           <Stack.Screen name={name} component={page} />
           {opens.map((route) => (
-            <Stack.Screen key={route} name={route} component={Destination} />
+            <Stack.Screen key={route} name={route} component={pages[route] ?? Destination} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>,
     ),
   );
   settle();
-  return { stateChanges, unhandled };
+  const pressBack = (): boolean => {
+    const handled = back.pressBack();
+    settle();
+    return handled;
+  };
+  /** The names of the routes on the stack, bottom first, as the last change left them. */
+  const routeNames = (): string[] => {
+    const state = stateChanges.mock.lastCall?.[0] as { routes: { name: string }[] } | undefined;
+    return state === undefined
+      ? [...(below === undefined ? [] : [below]), name]
+      : state.routes.map((route) => route.name);
+  };
+  return { stateChanges, unhandled, pressBack, routeNames };
 }
 
 /** The name of a host component ("Text", "View"), or null for a component of the app. */

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { LanguageCubit } from '@/locale/LanguageCubit';
 import { loadLanguageTables } from '@/locale/localizedValues';
-import { renderApp, settle } from '@/testing/renderApp';
+import { renderApp } from '@/testing/renderApp';
+import { settle } from '@/testing/settle';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

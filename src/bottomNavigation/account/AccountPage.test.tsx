@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { flushPromises, renderSignedIn, settle } from '@/testing/renderApp';
+import { renderSignedIn } from '@/testing/renderApp';
+import { flushPromises, settle } from '@/testing/settle';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

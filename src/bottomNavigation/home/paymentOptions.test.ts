@@ -1,15 +1,9 @@
 import { localeOf } from '@/locale/AppLocale';
 import { appLocalizationsDelegate } from '@/locale/AppLocalizationsDelegate';
 import { loadLanguageTables } from '@/locale/localizedValues';
-import type { AppStackNavigation } from '@/navigation/routeParams';
+import { recordingNavigation } from '@/testing/recordingNavigation';
 
 import { paymentActions, rechargeAndBillTiles } from './paymentOptions';
-
-function recordingNavigation() {
-  const pushes: unknown[][] = [];
-  const navigation = { push: (...args: unknown[]) => pushes.push(args) };
-  return { navigation: navigation as unknown as AppStackNavigation, pushes };
-}
 
 const english = appLocalizationsDelegate.load(localeOf('en'));
 

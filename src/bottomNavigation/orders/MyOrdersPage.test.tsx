@@ -8,7 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/text/AppText';
 import { loadLanguageTables } from '@/locale/localizedValues';
-import { renderSignedIn, settle } from '@/testing/renderApp';
+import { renderSignedIn } from '@/testing/renderApp';
+import { settle } from '@/testing/settle';
 import { withLanguage } from '@/testing/withLanguage';
 
 import { MyOrdersPage } from './MyOrdersPage';

@@ -5,7 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { loadLanguageTables } from '@/locale/localizedValues';
 import { declareRoute } from '@/navigation/declareRoute';
 import type { BuyThisAppPageParams } from '@/navigation/routeParams';
-import { settle } from '@/testing/renderApp';
+import { settle } from '@/testing/settle';
 import { withLanguage } from '@/testing/withLanguage';
 
 import { BuyThisApp } from '../BuyThisApp';

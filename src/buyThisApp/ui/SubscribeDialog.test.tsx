@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { AppStackNavigation } from '@/navigation/routeParams';
-import { renderApp, settle } from '@/testing/renderApp';
+import { renderApp } from '@/testing/renderApp';
+import { settle } from '@/testing/settle';
 import { captureSystemBack } from '@/testing/systemBack';
 
 import { BuyThisApp } from '../BuyThisApp';

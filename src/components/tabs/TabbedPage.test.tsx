@@ -6,7 +6,7 @@ import { ScrollView, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { withLanguage } from '@/testing/withLanguage';
-import { settle } from '@/testing/renderApp';
+import { settle } from '@/testing/settle';
 
 import { TabbedPage } from './TabbedPage';
 

@@ -5,7 +5,8 @@ import { SafeAreaFrameContext } from 'react-native-safe-area-context';
 import type { BannerSize } from '@/platform/ads/adTypes';
 import { BannerAdsContext } from '@/platform/ads/BannerAdsContext';
 import { fakeBannerAds } from '@/testing/fakeBannerAds';
-import { renderSignedIn, settle } from '@/testing/renderApp';
+import { renderSignedIn } from '@/testing/renderApp';
+import { settle } from '@/testing/settle';
 
 import { HomeBannerSlot } from './HomeBannerSlot';
 import { homeBannerAdUnitId } from './homeBannerRequest';

@@ -5,7 +5,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/text/AppText';
-import { renderSignedIn, settle } from '@/testing/renderApp';
+import { renderSignedIn } from '@/testing/renderApp';
+import { settle } from '@/testing/settle';
 import { withLanguage } from '@/testing/withLanguage';
 
 import { MensClothing } from './MensClothing';

@@ -1,32 +1,26 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { localeOf } from '@/locale/AppLocale';
-import { LanguageCubit } from '@/locale/LanguageCubit';
 import { loadLanguageTables } from '@/locale/localizedValues';
 import { upperCase } from '@/locale/upperCase';
-import { renderSignedIn, settle } from '@/testing/renderApp';
+import { settle } from '@/testing/settle';
+import { renderOnStack } from '@/testing/renderOnStack';
+import { withLanguage } from '@/testing/withLanguage';
 
-import { payee } from './GetPaymentPage';
+import { GetPaymentPage, payee } from './GetPaymentPage';
 
 beforeAll(() => loadLanguageTables());
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.useFakeTimers();
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-/** Signs in, opens the get payment page from home, then switches to the language. */
-async function openGetPayment(languageCode = 'en') {
-  const cubit = new LanguageCubit();
-  const app = await renderSignedIn(cubit);
-  fireEvent.press(screen.getAllByRole('button', { name: 'Get Payment' })[0]!);
-  settle();
-  act(() => cubit.localeSelected(languageCode));
-  return app;
-}
+/** The page in the language, as the home page's Get Payment action opens it: above the tabs. */
+const openGetPayment = (languageCode = 'en') =>
+  renderOnStack('get_payment', GetPaymentPage, [], {
+    below: 'bottom_navigation',
+    wrap: (element) => withLanguage(languageCode, element),
+  });
 
 function ancestors(node: ReactTestInstance): ReactTestInstance[] {
   const chain: ReactTestInstance[] = [];
@@ -46,8 +40,8 @@ describe('the payee name', () => {
 });
 
 describe('GetPaymentPage', () => {
-  it('shows the brand title, the labelled QR code, the payee and the download button', async () => {
-    const app = await openGetPayment();
+  it('shows the brand title, the labelled QR code, the payee and the download button', () => {
+    const page = openGetPayment();
     expect(screen.getByRole('header', { name: 'Zumvel' })).toBeTruthy();
     const code = screen.getByRole('image', { name: 'Scan this code to Zumvel' });
     expect(StyleSheet.flatten(code.props.style)).toEqual(
@@ -63,19 +57,20 @@ describe('GetPaymentPage', () => {
     );
     expect(screen.getByText('+1 987 654 3210')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Download QR Code' })).toBeTruthy();
-    app.pressBack();
+    expect(page.pressBack()).toBe(true);
     expect(screen.queryByText('IVONA RASK')).toBeNull();
+    expect(page.routeNames()).toEqual(['bottom_navigation']);
   });
 
-  it('shows the name in Turkish capitals and the same phone number in Turkish', async () => {
-    await openGetPayment('tr');
+  it('shows the name in Turkish capitals and the same phone number in Turkish', () => {
+    openGetPayment('tr');
     expect(screen.getByText('İVONA RASK')).toBeTruthy();
     expect(screen.getByText('+1 987 654 3210')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'QR kodunu indir' })).toBeTruthy();
   });
 
-  it('keeps the phone number left to right in Arabic', async () => {
-    await openGetPayment('ar');
+  it('keeps the phone number left to right in Arabic', () => {
+    openGetPayment('ar');
     expect(screen.getByText('IVONA RASK')).toBeTruthy();
     const number = StyleSheet.flatten(screen.getByText('+1 987 654 3210').props.style);
     expect(number).toEqual(
@@ -83,17 +78,19 @@ describe('GetPaymentPage', () => {
     );
   });
 
-  it('share and "Download QR Code" do nothing', async () => {
-    await openGetPayment();
+  it('share and "Download QR Code" do nothing', () => {
+    const { stateChanges, unhandled } = openGetPayment();
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     fireEvent.press(screen.getByRole('button', { name: 'Download QR Code' }));
     settle();
     expect(screen.getByText('IVONA RASK')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Zumvel' })).toBeTruthy();
+    expect(stateChanges).not.toHaveBeenCalled();
+    expect(unhandled).not.toHaveBeenCalled();
   });
 
-  it('does not scroll: its column stands in no scroll view', async () => {
-    await openGetPayment();
+  it('does not scroll: its column stands in no scroll view', () => {
+    openGetPayment();
     const types = ancestors(screen.getByText('IVONA RASK')).map((node) => node.type);
     expect(types).not.toContain(ScrollView);
   });

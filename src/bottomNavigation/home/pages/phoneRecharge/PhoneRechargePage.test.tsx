@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { appBarHeight } from '@/components/appBar/AppBar';
 import { LanguageCubit } from '@/locale/LanguageCubit';
 import { loadLanguageTables } from '@/locale/localizedValues';
-import { renderSignedIn, settle } from '@/testing/renderApp';
+import { renderSignedIn } from '@/testing/renderApp';
+import { settle } from '@/testing/settle';
 
 beforeAll(() => loadLanguageTables());
 beforeEach(async () => {

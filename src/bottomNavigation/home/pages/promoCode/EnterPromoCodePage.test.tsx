@@ -9,7 +9,8 @@ import { localeOf } from '@/locale/AppLocale';
 import { appLocalizationsDelegate } from '@/locale/AppLocalizationsDelegate';
 import { LanguageCubit } from '@/locale/LanguageCubit';
 import { loadLanguageTables } from '@/locale/localizedValues';
-import { renderSignedIn, settle } from '@/testing/renderApp';
+import { renderSignedIn } from '@/testing/renderApp';
+import { settle } from '@/testing/settle';
 import { blackColor } from '@/theme/colors';
 import { appTheme } from '@/theme/style';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { settle } from '@/testing/renderApp';
+import { settle } from '@/testing/settle';
 import { hostName, renderOnStack, textOf } from '@/testing/renderOnStack';
 
 import { SearchPage } from './SearchPage';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { loadLanguageTables } from '@/locale/localizedValues';
-import { settle } from '@/testing/renderApp';
+import { settle } from '@/testing/settle';
 import { hostName, renderOnStack, textOf } from '@/testing/renderOnStack';
 import { withLanguage } from '@/testing/withLanguage';
 import { appTheme } from '@/theme/style';
@@ -13,7 +13,7 @@ import { TransactionPage } from './TransactionPage';
 
 /** The page alone on a stack that could also open the add money page, and what navigation did. */
 const renderPage = (wrap?: (element: ReactElement) => ReactElement) =>
-  renderOnStack('transactions_page', TransactionPage, ['add_money'], wrap);
+  renderOnStack('transactions_page', TransactionPage, ['add_money'], { wrap });
 
 /**
  * The history as it lies in the tree, top to bottom: each day heading by its text, each entry as
