@@ -1,35 +1,32 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { localeOf } from '@/locale/AppLocale';
 import { appLocalizationsDelegate } from '@/locale/AppLocalizationsDelegate';
-import { LanguageCubit } from '@/locale/LanguageCubit';
 import { loadLanguageTables } from '@/locale/localizedValues';
-import { renderSignedIn } from '@/testing/renderApp';
+import { renderOnStack } from '@/testing/renderOnStack';
 import { settle } from '@/testing/settle';
+import { withLanguage } from '@/testing/withLanguage';
 import { appTheme } from '@/theme/style';
 
+import { EnterPromoCodePage } from '../promoCode/EnterPromoCodePage';
+import { AddMoneyUI } from './AddMoneyUI';
 import { balanceLine } from './balanceLine';
 
 beforeAll(() => loadLanguageTables());
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.useFakeTimers();
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const addMoneyTitle: Record<string, string> = { en: 'Add Money', de: 'Einzahlen' };
-
-/** Signs in, switches to the language, and taps the home page's Add Money action. */
-async function openAddMoney(languageCode = 'en') {
-  const cubit = new LanguageCubit();
-  const app = await renderSignedIn(cubit);
-  act(() => cubit.localeSelected(languageCode));
-  fireEvent.press(screen.getAllByRole('button', { name: addMoneyTitle[languageCode] })[0]!);
-  settle();
-  return app;
-}
+/**
+ * The page in the language, as the home page's Add Money action opens it: above the tabs, with
+ * the real promo code page above it.
+ */
+const openAddMoney = (languageCode = 'en') =>
+  renderOnStack('add_money', AddMoneyUI, ['enter_promo_code_page'], {
+    below: 'bottom_navigation',
+    pages: { enter_promo_code_page: EnterPromoCodePage },
+    wrap: (element) => withLanguage(languageCode, element),
+  });
 
 const amountField = () => screen.getByPlaceholderText('Enter Amount');
 const promoField = () => screen.queryByPlaceholderText('Enter Promocode');
@@ -45,30 +42,31 @@ describe('the balance line', () => {
 });
 
 describe('AddMoneyUI', () => {
-  it('opens from the Add Money action with its bold title, and back returns home', async () => {
-    const app = await openAddMoney();
+  it('shows its bold title and the balance, and back returns home', () => {
+    const page = openAddMoney();
     const title = screen.getByRole('header', { name: 'Add Money' });
     expect(StyleSheet.flatten(title.props.style).fontFamily).toBe('ProductSans-Bold');
     expect(screen.getByText('Zumvel Balance $3.85')).toBeTruthy();
-    app.pressBack();
+    expect(page.pressBack()).toBe(true);
     expect(screen.queryByRole('header', { name: 'Add Money' })).toBeNull();
+    expect(page.routeNames()).toEqual(['bottom_navigation']);
   });
 
-  it('shows the balance with the fixed amount in German too', async () => {
-    await openAddMoney('de');
+  it('shows the balance with the fixed amount in German too', () => {
+    openAddMoney('de');
     expect(screen.getByText('Zumvel Guthaben $3.85')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Angebote des Tages' })).toBeTruthy();
   });
 
-  it('hints the amount as a small headline at size 22 in the hint colour', async () => {
-    await openAddMoney();
+  it('hints the amount as a small headline at size 22 in the hint colour', () => {
+    openAddMoney();
     const field = amountField();
     expect(field.props.placeholderTextColor).toBe(appTheme.hintColor);
     expect(StyleSheet.flatten(field.props.style).fontSize).toBe(22);
   });
 
-  it('keeps the promo link within half the field, so a long question wraps', async () => {
-    await openAddMoney('de');
+  it('keeps the promo link within half the field, so a long question wraps', () => {
+    openAddMoney('de');
     fireEvent(screen.getByTestId('amount-field'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 48 } },
     });
@@ -76,17 +74,19 @@ describe('AddMoneyUI', () => {
     expect(StyleSheet.flatten(link.props.style).maxWidth).toBe(175);
   });
 
-  it('"Add Money" does nothing, whatever the amount field holds', async () => {
-    await openAddMoney();
+  it('"Add Money" does nothing, whatever the amount field holds', () => {
+    const { stateChanges, unhandled } = openAddMoney();
     fireEvent.changeText(amountField(), 'twelve dollars');
     fireEvent.press(screen.getByRole('button', { name: 'Add Money' }));
     settle();
     expect(screen.getByDisplayValue('twelve dollars')).toBeTruthy();
     expect(promoField()).toBeNull();
+    expect(stateChanges).not.toHaveBeenCalled();
+    expect(unhandled).not.toHaveBeenCalled();
   });
 
-  it('"Have Promocode?" opens the promo code page; its cross returns with the amount kept', async () => {
-    await openAddMoney();
+  it('"Have Promocode?" opens the promo code page; its cross returns with the amount kept', () => {
+    openAddMoney();
     fireEvent.changeText(amountField(), '250');
     fireEvent.press(screen.getByRole('button', { name: 'Have Promocode?' }));
     settle();
@@ -97,18 +97,18 @@ describe('AddMoneyUI', () => {
     expect(screen.getByDisplayValue('250')).toBeTruthy();
   });
 
-  it('the system back from the promo code page also keeps the amount', async () => {
-    const app = await openAddMoney();
+  it('the system back from the promo code page also keeps the amount', () => {
+    const page = openAddMoney();
     fireEvent.changeText(amountField(), '42');
     fireEvent.press(screen.getByRole('button', { name: 'Have Promocode?' }));
     settle();
-    app.pressBack();
+    expect(page.pressBack()).toBe(true);
     expect(promoField()).toBeNull();
     expect(screen.getByDisplayValue('42')).toBeTruthy();
   });
 
-  it('lists five alike offer cards, 125 high, below the heading at 12 from the start and 35 down', async () => {
-    await openAddMoney();
+  it('lists five alike offer cards, 125 high, below the heading at 12 from the start and 35 down', () => {
+    openAddMoney();
     const entries = screen.getAllByTestId('deal-entry');
     expect(entries).toHaveLength(5);
     for (const entry of entries)

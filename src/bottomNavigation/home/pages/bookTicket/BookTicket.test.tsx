@@ -1,19 +1,23 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderSignedIn } from '@/testing/renderApp';
+import type { TicketTab } from '@/navigation/routeParams';
+import { renderOnStack } from '@/testing/renderOnStack';
 import { settle } from '@/testing/settle';
+
+import { BookTicket } from './BookTicket';
 
 const hidden = { includeHiddenElements: true };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-/** Signs in and opens the booking page by one of the home page's ticket tiles. */
-async function openBooking(tile: 'Train Ticket' | 'Flight' | 'Bus') {
-  const app = await renderSignedIn();
-  fireEvent.press(screen.getByRole('button', { name: tile }));
-  settle();
-  return app;
+/**
+ * The booking page on the tab the home page's ticket tiles open it on (train 0, flights 1, bus
+ * 2), with a stand-in for the page its searches open.
+ */
+function openBooking(initialTab: TicketTab) {
+  const Page = () => <BookTicket initialTab={initialTab} />;
+  return renderOnStack('book_ticket', Page, ['payment_successful_page']);
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -33,13 +37,13 @@ const roundTripSwitch = () => screen.getByRole('switch', { name: 'Round Trip' })
 
 describe('the ticket booking page', () => {
   it.each([
-    ['Train Ticket', 'Train Ticket', 'Brooklyn'],
-    ['Flight', 'Flights', 'New York(JFK)'],
-    ['Bus', 'Bus', 'Brooklyn'],
+    [0, 'Train Ticket', 'Brooklyn'],
+    [1, 'Flights', 'New York(JFK)'],
+    [2, 'Bus', 'Brooklyn'],
   ] as const)(
-    'the %s tile opens it on the %s tab, with that form alone',
-    async (tile, selected, from) => {
-      await openBooking(tile);
+    'opened on tab %s, shows the %s tab with that form alone',
+    (initialTab, selected, from) => {
+      openBooking(initialTab);
       expect(screen.getByRole('header', { name: 'Book a Ticket' })).toBeTruthy();
       for (const name of ['Train Ticket', 'Flights', 'Bus'] as const)
         expect(isSelected(name)).toBe(name === selected);
@@ -52,8 +56,8 @@ describe('the ticket booking page', () => {
     },
   );
 
-  it('a tap on a tab shows its form in place of the one before', async () => {
-    await openBooking('Train Ticket');
+  it('a tap on a tab shows its form in place of the one before', () => {
+    openBooking(0);
     for (const name of ['Bus', 'Flights', 'Train Ticket'] as const) {
       selectTab(name);
       expect(isSelected(name)).toBe(true);
@@ -62,8 +66,8 @@ describe('the ticket booking page', () => {
     }
   });
 
-  it('a form that left the view comes back afresh: fields new, switch off', async () => {
-    await openBooking('Flight');
+  it('a form that left the view comes back afresh: fields new, switch off', () => {
+    openBooking(1);
     const field = screen.getByPlaceholderText('From');
     fireEvent.changeText(field, 'Boston');
     fireEvent(roundTripSwitch(), 'valueChange', true);
@@ -74,8 +78,8 @@ describe('the ticket booking page', () => {
     expect(roundTripSwitch().props.value).toBe(false);
   });
 
-  it('the trip type switch flips to Round Trip and back; the fields stay as typed', async () => {
-    await openBooking('Flight');
+  it('the trip type switch flips to Round Trip and back; the fields stay as typed', () => {
+    openBooking(1);
     const field = screen.getByPlaceholderText('From');
     fireEvent.changeText(field, 'Boston');
     for (const expected of [true, false]) {
@@ -87,20 +91,20 @@ describe('the ticket booking page', () => {
   });
 
   it.each([
-    ['Train Ticket', 'Train Ticket'],
-    ['Flight', 'Flights'],
-    ['Bus', 'Bus'],
+    [0, 'Train Ticket'],
+    [1, 'Flights'],
+    [2, 'Bus'],
   ] as const)(
-    'the %s form searches into payment successful, and back returns to it as it was',
-    async (tile, tabName) => {
-      const app = await openBooking(tile);
+    'on tab %s, the %s form searches into payment successful, and back returns to it as it was',
+    (initialTab, tabName) => {
+      const page = openBooking(initialTab);
       const field = screen.getByPlaceholderText('To');
       fireEvent.changeText(field, 'Albany');
       fireEvent.press(screen.getByRole('button', { name: formOf[tabName] }));
       settle();
-      expect(screen.getByText('Payment Successful !')).toBeTruthy();
+      expect(screen.getByText('opened payment_successful_page')).toBeTruthy();
       expect(screen.queryByRole('tab', { name: tabName })).toBeNull();
-      app.pressBack();
+      expect(page.pressBack()).toBe(true);
       expect(isSelected(tabName)).toBe(true);
       expect(screen.getByPlaceholderText('To')).toBe(field);
     },

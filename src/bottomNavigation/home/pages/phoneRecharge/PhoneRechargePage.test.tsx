@@ -1,46 +1,40 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { appBarHeight } from '@/components/appBar/AppBar';
-import { LanguageCubit } from '@/locale/LanguageCubit';
 import { loadLanguageTables } from '@/locale/localizedValues';
-import { renderSignedIn } from '@/testing/renderApp';
+import { renderOnStack } from '@/testing/renderOnStack';
 import { settle } from '@/testing/settle';
+import { withLanguage } from '@/testing/withLanguage';
+
+import { PhoneRechargePage } from './PhoneRechargePage';
 
 beforeAll(() => loadLanguageTables());
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.useFakeTimers();
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-/** Signs in, switches to the language, and taps the home page's Recharge tile. */
-async function openPhoneRecharge(languageCode = 'en') {
-  const cubit = new LanguageCubit();
-  const app = await renderSignedIn(cubit);
-  act(() => cubit.localeSelected(languageCode));
-  const tile = languageCode === 'de' ? 'Aufladen' : 'Recharge';
-  fireEvent.press(screen.getAllByRole('button', { name: tile })[0]!);
-  settle();
-  return app;
-}
+/** The page in the language, as the home page's Recharge tile opens it: above the tabs. */
+const openPhoneRecharge = (languageCode = 'en') =>
+  renderOnStack('phone_recharge', PhoneRechargePage, [], {
+    below: 'bottom_navigation',
+    wrap: (element) => withLanguage(languageCode, element),
+  });
 
 const postpaidSwitch = () => screen.getByRole('switch', { name: 'Postpaid' });
 
 describe('PhoneRechargePage', () => {
-  it('opens from the Recharge tile with its bold title, and back returns home', async () => {
-    const app = await openPhoneRecharge();
+  it('shows its bold title, and back returns home', () => {
+    const page = openPhoneRecharge();
     const title = screen.getByRole('header', { name: 'Phone Recharge' });
     // Bold is the face of weight 700.
     expect(StyleSheet.flatten(title.props.style).fontFamily).toBe('ProductSans-Bold');
-    app.pressBack();
+    expect(page.pressBack()).toBe(true);
     expect(screen.queryByRole('header', { name: 'Phone Recharge' })).toBeNull();
-    expect(screen.getByRole('tab', { name: 'Home' })).toBeTruthy();
+    expect(page.routeNames()).toEqual(['bottom_navigation']);
   });
 
-  it('shows its four fields, the amount hint ending in ($) with no space', async () => {
-    await openPhoneRecharge();
+  it('shows its four fields, the amount hint ending in ($) with no space', () => {
+    openPhoneRecharge();
     for (const hint of ['Enter phone number', 'Select Operator', 'Amount($)', 'Have Promocode?'])
       expect(screen.getByPlaceholderText(hint)).toBeTruthy();
     expect(screen.getByText('See Plans')).toBeTruthy();
@@ -50,16 +44,16 @@ describe('PhoneRechargePage', () => {
     expect(screen.getByText('WINTER SALE')).toBeTruthy();
   });
 
-  it('takes its texts from the language in force', async () => {
-    await openPhoneRecharge('de');
+  it('takes its texts from the language in force', () => {
+    openPhoneRecharge('de');
     expect(screen.getByRole('header', { name: 'Handy-Aufladung' })).toBeTruthy();
     expect(screen.getByPlaceholderText('Betrag($)')).toBeTruthy();
     expect(screen.getByRole('switch', { name: 'Vertrag' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Mit Zumvel bezahlen' })).toBeTruthy();
   });
 
-  it('starts off, and two changes of the switch bring it back to off, keeping the typed texts', async () => {
-    await openPhoneRecharge();
+  it('starts off, and two changes of the switch bring it back to off, keeping the typed texts', () => {
+    openPhoneRecharge();
     fireEvent.changeText(screen.getByPlaceholderText('Enter phone number'), '5550123');
     expect(postpaidSwitch().props.value).toBe(false);
     fireEvent(postpaidSwitch(), 'valueChange', true);
@@ -69,33 +63,34 @@ describe('PhoneRechargePage', () => {
     expect(screen.getByDisplayValue('5550123')).toBeTruthy();
   });
 
-  it('flips on every change, whatever value the change reports', async () => {
-    await openPhoneRecharge();
+  it('flips on every change, whatever value the change reports', () => {
+    openPhoneRecharge();
     fireEvent(postpaidSwitch(), 'valueChange', false);
     expect(postpaidSwitch().props.value).toBe(true);
   });
 
-  it('starts off again when pushed anew', async () => {
-    const app = await openPhoneRecharge();
+  it('starts off again when pushed anew', () => {
+    openPhoneRecharge();
     fireEvent(postpaidSwitch(), 'valueChange', true);
-    app.pressBack();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Recharge' })[0]!);
-    settle();
+    screen.unmount();
+    openPhoneRecharge();
     expect(postpaidSwitch().props.value).toBe(false);
   });
 
-  it('"Pay via Zumvel", "See Plans" and the operator field do nothing', async () => {
-    await openPhoneRecharge();
+  it('"Pay via Zumvel", "See Plans" and the operator field do nothing', () => {
+    const { stateChanges, unhandled } = openPhoneRecharge();
     fireEvent.changeText(screen.getByPlaceholderText('Amount($)'), 'not a number');
     fireEvent.press(screen.getByRole('button', { name: 'Pay via Zumvel' }));
     fireEvent.press(screen.getByText('See Plans'));
     settle();
     expect(screen.getByRole('header', { name: 'Phone Recharge' })).toBeTruthy();
     expect(screen.getByDisplayValue('not a number')).toBeTruthy();
+    expect(stateChanges).not.toHaveBeenCalled();
+    expect(unhandled).not.toHaveBeenCalled();
   });
 
-  it('lays its column out as tall as the whole screen, so the body scrolls by the app bar', async () => {
-    await openPhoneRecharge();
+  it('lays its column out as tall as the whole screen, so the body scrolls by the app bar', () => {
+    openPhoneRecharge();
     const body = 700;
     const column = screen.getByTestId('phone-recharge-column');
     const scroller = screen
