@@ -1,23 +1,24 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LanguageCubit } from '@/locale/LanguageCubit';
 import { loadLanguageTables } from '@/locale/localizedValues';
-import { renderSignedIn } from '@/testing/renderApp';
+import { renderOnStack } from '@/testing/renderOnStack';
 import { settle } from '@/testing/settle';
+import { withCubitLanguage } from '@/testing/withLanguage';
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.useFakeTimers();
-});
+import { MallPage } from './MallPage';
+
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function openMall(cubit?: LanguageCubit) {
-  const app = await renderSignedIn(cubit);
-  fireEvent.press(screen.getByRole('tab', { name: 'Mall' }));
-  settle();
-  return app;
-}
+/**
+ * The mall as the tab shell holds it, where the shell stands on the app-wide stack, with
+ * stand-ins for the pages it opens there, in the language the cubit holds.
+ */
+const openMall = (cubit = new LanguageCubit()) =>
+  renderOnStack('bottom_navigation', MallPage, ['shop_by_categories', 'item_info'], {
+    wrap: (element) => withCubitLanguage(cubit, element),
+  });
 
 const searchHint = 'Search Product, brand, etc...';
 /** The search field, while the mall shows; covered by another screen, readers no longer find it. */
@@ -36,8 +37,8 @@ const categories = [
 ];
 
 describe('the mall page', () => {
-  it('shows its headings, the eight categories in order and the eight deals', async () => {
-    await openMall();
+  it('shows its headings, the eight categories in order and the eight deals', () => {
+    openMall();
     expect(screen.getByRole('header', { name: 'Shop by categories' })).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Deals of the day' })).toBeTruthy();
     const titles = screen
@@ -50,30 +51,32 @@ describe('the mall page', () => {
 
   it.each(categories)(
     '%s opens the category browser above the tabs; back returns',
-    async (title) => {
-      const app = await openMall();
+    (title) => {
+      const page = openMall();
       fireEvent.press(screen.getByRole('button', { name: title }));
       settle();
+      expect(screen.getByText('opened shop_by_categories')).toBeTruthy();
       expect(searchField()).toBeNull();
-      expect(app.pressBack()).toBe(true);
+      expect(page.routeNames()).toEqual(['bottom_navigation', 'shop_by_categories']);
+      expect(page.pressBack()).toBe(true);
       expect(searchField()).toBeTruthy();
-      expect(screen.getByRole('tab', { name: 'Mall', selected: true })).toBeTruthy();
+      expect(page.routeNames()).toEqual(['bottom_navigation']);
     },
   );
 
-  it('opens the item page from a product card, and back returns to the mall', async () => {
-    const app = await openMall();
+  it('opens the item page from a product card, and back returns to the mall', () => {
+    const page = openMall();
     fireEvent.press(productCards()[5]!);
     settle();
-    expect(screen.getByText('Spyworn Blue Formal Fir Cotton shirt Apple cut')).toBeTruthy();
+    expect(screen.getByText('opened item_info')).toBeTruthy();
     expect(searchField()).toBeNull();
-    app.pressBack();
+    expect(page.pressBack()).toBe(true);
     expect(searchField()).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'Mall', selected: true })).toBeTruthy();
+    expect(page.routeNames()).toEqual(['bottom_navigation']);
   });
 
-  it('keeps what is typed in the search field, and nothing else changes', async () => {
-    await openMall();
+  it('keeps what is typed in the search field, and nothing else changes', () => {
+    const { stateChanges, unhandled } = openMall();
     const before = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     fireEvent.changeText(searchField()!, 'blue shirt');
     fireEvent(searchField()!, 'submitEditing');
@@ -82,13 +85,14 @@ describe('the mall page', () => {
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
       before,
     );
-    expect(screen.getByRole('tab', { name: 'Mall', selected: true })).toBeTruthy();
+    expect(stateChanges).not.toHaveBeenCalled();
+    expect(unhandled).not.toHaveBeenCalled();
   });
 
   it('follows a language change: titles, headings and product names', async () => {
     await loadLanguageTables();
     const cubit = new LanguageCubit();
-    await openMall(cubit);
+    openMall(cubit);
     act(() => cubit.localeSelected('de'));
     expect(screen.getByRole('button', { name: 'Mode' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Fashion' })).toBeNull();
