@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -8,16 +7,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/text/AppText';
 import { loadLanguageTables } from '@/locale/localizedValues';
-import { renderSignedIn } from '@/testing/renderApp';
+import { renderOnStack } from '@/testing/renderOnStack';
 import { settle } from '@/testing/settle';
 import { withLanguage } from '@/testing/withLanguage';
 
 import { MyOrdersPage } from './MyOrdersPage';
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.useFakeTimers();
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const hidden = { includeHiddenElements: true };
@@ -55,18 +51,12 @@ const selectedTab = () =>
     .filter((tab) => tab.props.accessibilityState?.selected === true)
     .map((tab) => tab.props.accessibilityLabel);
 
-async function openOrders() {
-  // Seen once already: the one-time offer stays away.
-  await AsyncStorage.setItem('key_buy_this_shown', 'true');
-  const app = await renderSignedIn();
-  fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
-  settle();
-  return app;
-}
+/** The page as the tab shell holds it, where the shell stands on the app-wide stack. */
+const openOrders = () => renderOnStack('bottom_navigation', MyOrdersPage, []);
 
 describe('the orders tab', () => {
-  it('lists the same six orders on each of its four tabs, All first', async () => {
-    await openOrders();
+  it('lists the same six orders on each of its four tabs, All first', () => {
+    openOrders();
     expect(screen.getByRole('header', { name: 'My Orders' })).toBeTruthy();
     const pageTabs = screen
       .getAllByRole('tab')
@@ -84,20 +74,21 @@ describe('the orders tab', () => {
     }
   });
 
-  it('starts again on All when the Orders tab is left and chosen again', async () => {
-    await openOrders();
+  // The shell builds a tab's page afresh on each return to it (a test of its own, beside the
+  // shell): the page must keep its tab nowhere else.
+  it('starts again on All when built anew', () => {
+    openOrders();
     fireEvent.press(screen.getByRole('tab', { name: 'Bill' }));
     settle();
-    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
-    settle();
-    fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
-    settle();
+    expect(selectedTab()).toContain('Bill');
+    screen.unmount();
+    openOrders();
     expect(selectedTab()).toContain('All');
     expect(selectedTab()).not.toContain('Bill');
   });
 
-  it('has search and cart pictures and cards that change nothing', async () => {
-    await openOrders();
+  it('has search and cart pictures and cards that change nothing', () => {
+    const { stateChanges, unhandled } = openOrders();
     fireEvent.press(screen.getByRole('tab', { name: 'Tickets' }));
     settle();
     for (const name of ['Search', 'Cart']) {
@@ -108,7 +99,8 @@ describe('the orders tab', () => {
     settle();
     expect(screen.getByRole('header', { name: 'My Orders' })).toBeTruthy();
     expect(selectedTab()).toContain('Tickets');
-    expect(screen.getByRole('tab', { name: 'Orders', selected: true })).toBeTruthy();
+    expect(stateChanges).not.toHaveBeenCalled();
+    expect(unhandled).not.toHaveBeenCalled();
   });
 });
 
@@ -117,7 +109,7 @@ describe('the orders page on a stack', () => {
   const Cover = () => <AppText>cover shown</AppText>;
   const statusBar = 30;
 
-  function renderOnStack(route: 'my_orders_page' | 'bottom_navigation', code = 'en') {
+  function renderUnderStatusBar(route: 'my_orders_page' | 'bottom_navigation', code = 'en') {
     const navigation = createNavigationContainerRef<Record<string, undefined>>();
     render(
       withLanguage(
@@ -145,19 +137,19 @@ describe('the orders page on a stack', () => {
     StyleSheet.flatten(screen.UNSAFE_getByType(LinearGradient).props.style).height as number;
 
   it('runs under the status bar on its own route, and not again inside the tab shell', () => {
-    renderOnStack('my_orders_page');
+    renderUnderStatusBar('my_orders_page');
     expect(screen.getByRole('header', { name: 'My Orders' })).toBeTruthy();
     expect(shownCards(...englishPatterns)).toEqual(englishCards);
     expect(headerHeight()).toBe(110 + statusBar);
     screen.unmount();
     // The shell keeps its pages clear of the status bar already.
-    renderOnStack('bottom_navigation');
+    renderUnderStatusBar('bottom_navigation');
     expect(headerHeight()).toBe(110);
   });
 
   it('keeps numbers, amounts, the time and the subtitles as written in Arabic', async () => {
     await loadLanguageTables();
-    renderOnStack('my_orders_page', 'ar');
+    renderUnderStatusBar('my_orders_page', 'ar');
     expect(screen.getByRole('header', { name: 'طلباتي' })).toBeTruthy();
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
       'الكل',
@@ -185,7 +177,7 @@ describe('the orders page on a stack', () => {
   });
 
   it('runs nothing once at rest, after a tab change and while covered', () => {
-    const navigation = renderOnStack('my_orders_page');
+    const navigation = renderUnderStatusBar('my_orders_page');
     const rest = () => [1, 2, 3].forEach(() => settle());
     rest();
     expect(jest.getTimerCount()).toBe(0);

@@ -1,21 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/text/AppText';
-import { renderSignedIn } from '@/testing/renderApp';
+import { renderOnStack } from '@/testing/renderOnStack';
 import { settle } from '@/testing/settle';
 import { withLanguage } from '@/testing/withLanguage';
 
 import { MensClothing } from './MensClothing';
 import { ShopByCategories } from './ShopByCategories';
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.useFakeTimers();
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const hidden = { includeHiddenElements: true };
@@ -60,30 +56,29 @@ const pressTab = (name: string) => {
   settle();
 };
 
-async function openMall() {
-  const app = await renderSignedIn();
-  pressTab('Mall');
-  return app;
-}
+/**
+ * The category browser as the mall opens it, above the tab shell, with the real men's clothing
+ * page above it and a stand-in for the item page.
+ */
+const openBrowser = () =>
+  renderOnStack('shop_by_categories', ShopByCategories, ['mens_clothing', 'item_info'], {
+    below: 'bottom_navigation',
+    pages: { mens_clothing: MensClothing },
+  });
 
 describe('the category browser', () => {
-  it.each(categoryTabs)(
-    'opens from %s on the Fashion tab, its eight tabs in order',
-    async (name) => {
-      await openMall();
-      fireEvent.press(screen.getByRole('button', { name }));
-      settle();
-      expect(screen.getByRole('header', { name: 'Shop by categories' })).toBeTruthy();
-      expect(tabLabels()).toEqual(categoryTabs);
-      expect(selectedTab()).toEqual(['Fashion']);
-      expect(rowLabels()).toEqual([...sixRows, ...sixRows]);
-    },
-  );
+  // Every category of the mall opens this one page, with nothing to tell them apart (a test of
+  // the categories' own): it always starts on Fashion.
+  it('opens on the Fashion tab, its eight tabs in order', () => {
+    openBrowser();
+    expect(screen.getByRole('header', { name: 'Shop by categories' })).toBeTruthy();
+    expect(tabLabels()).toEqual(categoryTabs);
+    expect(selectedTab()).toEqual(['Fashion']);
+    expect(rowLabels()).toEqual([...sixRows, ...sixRows]);
+  });
 
-  it('shows the same twelve rows on every tab, one page at a time', async () => {
-    await openMall();
-    fireEvent.press(screen.getByRole('button', { name: 'Phones' }));
-    settle();
+  it('shows the same twelve rows on every tab, one page at a time', () => {
+    openBrowser();
     for (const name of [...categoryTabs].reverse()) {
       pressTab(name);
       expect(selectedTab()).toEqual([name]);
@@ -91,10 +86,8 @@ describe('the category browser', () => {
     }
   });
 
-  it('walks to a product and back: item page, men’s clothing on its tab, categories, mall', async () => {
-    const app = await openMall();
-    fireEvent.press(screen.getByRole('button', { name: 'More' }));
-    settle();
+  it('walks to a product and back: item page, men’s clothing on its tab, categories, mall', () => {
+    const page = openBrowser();
     pressTab('Beauty');
     fireEvent.press(screen.getAllByRole('button', { name: /^Jewellery/ })[1]!);
     settle();
@@ -106,25 +99,20 @@ describe('the category browser', () => {
 
     fireEvent.press(productCards()[2]!);
     settle();
-    expect(screen.getByText('Spyworn Blue Formal Fir Cotton shirt Apple cut')).toBeTruthy();
+    expect(screen.getByText('opened item_info')).toBeTruthy();
 
-    app.pressBack();
+    expect(page.pressBack()).toBe(true);
     expect(screen.getByRole('header', { name: "Men's Clothing" })).toBeTruthy();
     expect(selectedTab()).toEqual(['Pants']);
-    app.pressBack();
+    expect(page.pressBack()).toBe(true);
     expect(screen.getByRole('header', { name: 'Shop by categories' })).toBeTruthy();
     expect(selectedTab()).toEqual(['Beauty']);
-    app.pressBack();
-    expect(screen.getByPlaceholderText('Search Product, brand, etc...')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'Mall', selected: true })).toBeTruthy();
+    expect(page.pressBack()).toBe(true);
+    expect(page.routeNames()).toEqual(['bottom_navigation']);
   });
 
-  it('shows the sale banner and the eight products on every garment tab', async () => {
-    await openMall();
-    fireEvent.press(screen.getByRole('button', { name: 'Fashion' }));
-    settle();
-    fireEvent.press(screen.getAllByRole('button', { name: /^Footwear/ })[0]!);
-    settle();
+  it('shows the sale banner and the eight products on every garment tab', () => {
+    renderOnStack('mens_clothing', MensClothing, ['item_info']);
     for (const name of garmentTabs) {
       pressTab(name);
       expect(screen.getAllByText('WINTER SALE', hidden)).toHaveLength(1);
@@ -132,10 +120,8 @@ describe('the category browser', () => {
     }
   });
 
-  it('has search and cart pictures that change nothing', async () => {
-    await openMall();
-    fireEvent.press(screen.getByRole('button', { name: 'Sports' }));
-    settle();
+  it('has search and cart pictures that change nothing', () => {
+    const page = openBrowser();
     pressTab('Devices');
     for (const name of ['Search', 'Cart']) {
       fireEvent.press(screen.getByRole('button', { name }));
@@ -143,6 +129,7 @@ describe('the category browser', () => {
       expect(screen.getByRole('header', { name: 'Shop by categories' })).toBeTruthy();
       expect(selectedTab()).toEqual(['Devices']);
     }
+    expect(page.stateChanges).not.toHaveBeenCalled();
     fireEvent.press(screen.getAllByRole('button', { name: /^Men's Clothing/ })[0]!);
     settle();
     for (const name of ['Search', 'Cart']) {
@@ -151,6 +138,8 @@ describe('the category browser', () => {
       expect(screen.getByRole('header', { name: "Men's Clothing" })).toBeTruthy();
       expect(selectedTab()).toEqual(['Shirts']);
     }
+    expect(page.routeNames()).toEqual(['bottom_navigation', 'shop_by_categories', 'mens_clothing']);
+    expect(page.unhandled).not.toHaveBeenCalled();
   });
 });
 
@@ -159,7 +148,7 @@ describe('the category screens on a stack', () => {
   const Clothing = () => <AppText>clothing shown</AppText>;
   const Cover = () => <AppText>cover shown</AppText>;
 
-  function renderOnStack(first: 'shop_by_categories' | 'mens_clothing') {
+  function renderFirst(first: 'shop_by_categories' | 'mens_clothing') {
     const navigation = createNavigationContainerRef<Record<string, undefined>>();
     render(
       withLanguage(
@@ -185,7 +174,7 @@ describe('the category screens on a stack', () => {
   it.each([...sixRows, ...sixRows].map((label, index) => [index + 1, label] as const))(
     'row %i (%s) opens men’s clothing',
     (position) => {
-      renderOnStack('shop_by_categories');
+      renderFirst('shop_by_categories');
       fireEvent.press(screen.getAllByRole('button', { name: /, .*more$/ })[position - 1]!);
       settle();
       expect(screen.getByText('clothing shown')).toBeTruthy();
@@ -199,7 +188,7 @@ describe('the category screens on a stack', () => {
   it.each(['shop_by_categories', 'mens_clothing'] as const)(
     '%s runs nothing once at rest, after a tab change and while covered',
     (route) => {
-      const navigation = renderOnStack(route);
+      const navigation = renderFirst(route);
       rest();
       expect(jest.getTimerCount()).toBe(0);
       fireEvent.press(screen.getAllByRole('tab')[3]!);
