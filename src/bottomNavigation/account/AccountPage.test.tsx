@@ -1,22 +1,38 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderSignedIn } from '@/testing/renderApp';
+import { ChooseLanguage } from '@/locale/ChooseLanguage';
+import { LanguageCubit } from '@/locale/LanguageCubit';
+import { LanguageCubitProvider } from '@/locale/languageCubitContext';
+import { loadLanguageTables } from '@/locale/localizedValues';
+import { renderOnStack } from '@/testing/renderOnStack';
 import { flushPromises, settle } from '@/testing/settle';
+import { withCubitLanguage } from '@/testing/withLanguage';
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  // The one-time subscribe offer stays away from these journeys.
-  await AsyncStorage.setItem('key_buy_this_shown', 'true');
-  jest.useFakeTimers();
-});
+import { AccountPage } from './AccountPage';
+import { NotificationsPage } from './notifications/NotificationsPage';
+import { MyProfilePage } from './profile/MyProfilePage';
+
+beforeAll(() => loadLanguageTables());
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function openAccount() {
-  const app = await renderSignedIn();
-  fireEvent.press(screen.getByRole('tab', { name: 'Account' }));
-  settle();
-  return app;
+function AccountChooseLanguage() {
+  return <ChooseLanguage signInMode={false} />;
+}
+
+/**
+ * The account page as the tab shell holds it, where the shell stands on the app-wide stack, in
+ * the language of a cubit the test holds, with the real language screen above it.
+ */
+function openAccount(cubit = new LanguageCubit()) {
+  return renderOnStack('bottom_navigation', AccountPage, ['my_profile_page', 'choose_language'], {
+    pages: { choose_language: AccountChooseLanguage },
+    wrap: (element) => (
+      <LanguageCubitProvider create={() => cubit}>
+        {withCubitLanguage(cubit, element)}
+      </LanguageCubitProvider>
+    ),
+  });
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -24,16 +40,24 @@ const button = (name: string) => screen.getByRole('button', { name });
 const holderRow = () => screen.getByRole('button', { name: 'Ivo Rask' });
 
 describe('the account page', () => {
-  it('"Rate us" answers a tap and leads nowhere', async () => {
-    await openAccount();
+  it('"Rate us" answers a tap and leads nowhere', () => {
+    const { stateChanges, unhandled } = openAccount();
     fireEvent.press(button('Rate us'));
     settle();
     expect(holderRow()).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'Account', selected: true })).toBeTruthy();
+    expect(stateChanges).not.toHaveBeenCalled();
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  it('the holder row opens the profile', () => {
+    openAccount();
+    fireEvent.press(holderRow());
+    settle();
+    expect(screen.getByText('opened my_profile_page')).toBeTruthy();
   });
 
   it('the language entry returns here in the language confirmed', async () => {
-    await openAccount();
+    const page = openAccount();
     fireEvent.press(button('Language'));
     settle();
     expect(screen.getByRole('radio', { name: 'English', checked: true })).toBeTruthy();
@@ -43,24 +67,26 @@ describe('the account page', () => {
     await flushPromises();
     settle();
     expect(screen.queryByRole('radio', { name: 'Français' })).toBeNull();
+    expect(page.routeNames()).toEqual(['bottom_navigation']);
     expect(screen.getByRole('header', { name: 'Compte' })).toBeTruthy();
     expect(button('Favoris')).toBeTruthy();
   });
 });
 
 describe('the profile', () => {
-  it('keeps an edit while open and shows the first values when opened again', async () => {
-    const app = await openAccount();
-    fireEvent.press(holderRow());
-    settle();
+  const openProfile = () =>
+    renderOnStack('my_profile_page', MyProfilePage, [], { below: 'bottom_navigation' });
+
+  it('keeps an edit while open and shows the first values when opened again', () => {
+    const page = openProfile();
     const firstName = screen.getByLabelText('First Name');
     fireEvent.changeText(firstName, 'Ivan');
     fireEvent.press(button('Update'));
     fireEvent.press(screen.getByText('Change Picture'));
     expect(screen.getByLabelText('First Name')).toHaveDisplayValue('Ivan');
-    app.pressBack();
-    fireEvent.press(holderRow());
-    settle();
+    expect(page.pressBack()).toBe(true);
+    screen.unmount();
+    openProfile();
     const fields = [
       'First Name',
       'Last Name',
@@ -82,10 +108,8 @@ describe('the profile', () => {
 });
 
 describe('the notifications', () => {
-  it('mark exactly the first two as new', async () => {
-    await openAccount();
-    fireEvent.press(button('Notifications'));
-    settle();
+  it('mark exactly the first two as new', () => {
+    renderOnStack('notifications_page', NotificationsPage, []);
     const cards = screen.getAllByTestId('notification');
     expect(cards.map((card) => within(card).queryByTestId('new-mark') !== null)).toEqual([
       true,
