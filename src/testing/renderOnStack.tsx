@@ -5,14 +5,16 @@ import type { ComponentType, ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppText } from '@/components/text/AppText';
-import type { AppStackParamList } from '@/navigation/routeParams';
+import type { AppStackParamList, LoginStackParamList } from '@/navigation/routeParams';
 
 import { settle } from './settle';
 import { captureSystemBack } from './systemBack';
 
-type RouteName = keyof AppStackParamList;
+/** Both stacks' routes: a sign-in screen stands alone on a stack as well as a page does. */
+type ParamList = AppStackParamList & LoginStackParamList;
+type RouteName = keyof ParamList;
 
-const Stack = createStackNavigator<AppStackParamList>();
+const Stack = createStackNavigator<ParamList>();
 
 /** Stands in for a page the page under test opens: it shows its route and what it was handed. */
 function Destination() {

@@ -3,8 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { LanguageCubit } from '@/locale/LanguageCubit';
 import { loadLanguageTables } from '@/locale/localizedValues';
-import { renderApp } from '@/testing/renderApp';
+import { renderOnStack } from '@/testing/renderOnStack';
 import { settle } from '@/testing/settle';
+import { withCubitLanguage } from '@/testing/withLanguage';
+
+import { RegistrationPage } from './RegistrationPage';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -17,22 +20,21 @@ const litDot = () =>
       ).opacity === 1,
   );
 
-async function openRegistration(cubit?: LanguageCubit) {
-  const app = await renderApp(cubit);
-  fireEvent.press(screen.getByText('Submit'));
-  settle();
-  fireEvent.press(screen.getByRole('button', { name: 'REGISTER NOW' }));
-  settle();
+/** Registration as login opens it, in the cubit's language, with a stand-in for verification. */
+function openRegistration(cubit = new LanguageCubit()) {
+  renderOnStack('login/registration', RegistrationPage, ['login/verification'], {
+    below: 'login/login',
+    wrap: (element) => withCubitLanguage(cubit, element),
+  });
   // The carousel measures itself before it turns.
   fireEvent(screen.getByTestId('welcome-carousel'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 219 } },
   });
-  return app;
 }
 
 describe('the registration welcome carousel', () => {
-  it('turns every 4 s and wraps around, the dots following', async () => {
-    await openRegistration();
+  it('turns every 4 s and wraps around, the dots following', () => {
+    openRegistration();
     expect(litDot()).toEqual([0]);
     act(() => jest.advanceTimersByTime(4000));
     settle(900);
@@ -42,10 +44,11 @@ describe('the registration welcome carousel', () => {
     expect(litDot()).toEqual([0]);
   });
 
-  it('holds still while a screen covers it', async () => {
-    await openRegistration();
+  it('holds still while a screen covers it', () => {
+    openRegistration();
     fireEvent.press(screen.getByRole('button', { name: 'SIGN UP' }));
     settle();
+    expect(screen.getByText('opened login/verification')).toBeTruthy();
     act(() => jest.advanceTimersByTime(12_000));
     expect(litDot()).toEqual([0]);
   });
@@ -53,7 +56,7 @@ describe('the registration welcome carousel', () => {
   it('keeps its slide through a language change', async () => {
     await loadLanguageTables();
     const cubit = new LanguageCubit();
-    await openRegistration(cubit);
+    openRegistration(cubit);
     act(() => jest.advanceTimersByTime(4000));
     settle(900);
     expect(litDot()).toEqual([1]);
