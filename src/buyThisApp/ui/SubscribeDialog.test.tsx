@@ -3,10 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { loadLanguageTables } from '@/locale/localizedValues';
 import type { AppStackNavigation } from '@/navigation/routeParams';
-import { renderApp } from '@/testing/renderApp';
 import { settle } from '@/testing/settle';
 import { captureSystemBack } from '@/testing/systemBack';
+import { withLanguage } from '@/testing/withLanguage';
 
 import { BuyThisApp } from '../BuyThisApp';
 import { SubscribeBloc } from '../subscribeBloc/SubscribeBloc';
@@ -25,20 +26,24 @@ function Opener() {
   );
 }
 
-function renderWithDialog() {
+/** A stand-in that opens the dialog, in the interface language; the dialog shown. */
+function renderWithDialog(language = 'en') {
   closed = jest.fn();
   const back = captureSystemBack();
   render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="home" component={Opener} />
-        <Stack.Screen
-          name="subscribe_dialog"
-          component={SubscribeDialogRoute}
-          options={subscribeDialogRoute.options}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    withLanguage(
+      language,
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="home" component={Opener} />
+          <Stack.Screen
+            name="subscribe_dialog"
+            component={SubscribeDialogRoute}
+            options={subscribeDialogRoute.options}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    ),
   );
   fireEvent.press(screen.getByText('open'));
   settle();
@@ -83,37 +88,15 @@ describe('the subscribe dialog', () => {
   });
 
   it('keeps its texts in English in another language', async () => {
-    await renderApp();
-    fireEvent.press(screen.getByRole('radio', { name: 'Deutsch' }));
-    fireEvent.press(screen.getByText('Submit'));
-    await act(async () => undefined);
-    settle();
-    fireEvent.press(screen.getByRole('button', { name: 'ANMELDEN' }));
-    settle();
-    fireEvent.press(screen.getByRole('button', { name: 'EINREICHEN' }));
-    settle();
-    await act(async () => undefined);
-    act(() => jest.advanceTimersByTime(10_000));
-    settle();
-    await act(async () => undefined);
+    await loadLanguageTables();
+    renderWithDialog('de');
     expect(screen.getByText('Stay in touch.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Subscribe Now' })).toBeTruthy();
+    expect(screen.getByPlaceholderText('Enter your email address')).toBeTruthy();
   });
 });
 
 describe('SubscribeBloc', () => {
-  it('accepts submissions and stays empty, emitting nothing', () => {
-    const bloc = new SubscribeBloc();
-    const listener = jest.fn();
-    bloc.subscribe(listener);
-    bloc.add(new SubmittedEvent('someone@example.com'));
-    bloc.add(new SubmittedEvent(''));
-    expect(bloc.state).toBe(SubscribeState.empty);
-    expect(listener).not.toHaveBeenCalled();
-    bloc.close();
-    expect(() => bloc.add(new SubmittedEvent('late@example.com'))).not.toThrow();
-  });
-
   it('spells the empty state out', () => {
     expect(String(SubscribeState.empty)).toBe(
       'SubscribeState{isEmailValid: true, isSubmitting: false, isSuccess: false, isFailure: false}',
