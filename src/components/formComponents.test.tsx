@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { withLanguage } from '@/testing/withLanguage';
@@ -36,13 +37,27 @@ describe('CustomButton', () => {
     expect(screen.UNSAFE_queryByType(GradientText)).toBeNull();
   });
 
-  it('calls onTap when tapped, and without one it looks the same and ignores the tap', () => {
+  it('calls onTap when tapped; without one it looks the same and leaves the tap to the area around', () => {
     const onTap = jest.fn();
-    const { rerender } = render(<CustomButton label="GO" onTap={onTap} />);
+    const around = jest.fn();
+    const inTapArea = (button: ReactElement) => (
+      <Pressable accessibilityLabel="tap area" onPress={around}>
+        {button}
+      </Pressable>
+    );
+    const { rerender } = render(inTapArea(<CustomButton label="GO" onTap={onTap} />));
     fireEvent.press(screen.getByRole('button', { name: 'GO' }));
     expect(onTap).toHaveBeenCalledTimes(1);
-    rerender(<CustomButton label="GO" />);
-    expect(() => fireEvent.press(screen.getByRole('button', { name: 'GO' }))).not.toThrow();
+    expect(around).not.toHaveBeenCalled();
+    rerender(inTapArea(<CustomButton label="GO" />));
+    // On a device the touch goes to the innermost view that claims it: this one must claim none.
+    // (The testing library walks past a press handler that is absent, so it cannot show this.)
+    expect(screen.getByRole('button', { name: 'GO' }).props.onStartShouldSetResponder).toBe(
+      undefined,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'GO' }));
+    expect(around).toHaveBeenCalledTimes(1);
+    expect(onTap).toHaveBeenCalledTimes(1);
     expect(borderOf('GO')).toBe(transparentColor);
   });
 });

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 
 import { CustomGridView } from './CustomGridView';
 import type { OptionRecord } from './OptionRecord';
@@ -28,10 +29,22 @@ describe('CustomGridView', () => {
     expect(tapped).toEqual(['Five']);
   });
 
-  it('keeps a long title on one line, cut, and accepts a tap on an option without action', () => {
+  it('keeps a long title on one line, cut', () => {
     const long = 'A title far longer than any square cell could ever show on one line';
     render(<CustomGridView options={[option(long)]} />);
     expect(screen.getByText(long).props.numberOfLines).toBe(1);
-    expect(() => fireEvent.press(screen.getByRole('button', { name: long }))).not.toThrow();
+  });
+
+  it('keeps a tap on an option without action: neither a neighbour nor the area around hears it', () => {
+    const around = jest.fn();
+    const neighbour = jest.fn();
+    render(
+      <Pressable accessibilityLabel="tap area" onPress={around}>
+        <CustomGridView options={[option('Idle'), option('Busy', neighbour)]} />
+      </Pressable>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Idle' }));
+    expect(around).not.toHaveBeenCalled();
+    expect(neighbour).not.toHaveBeenCalled();
   });
 });
