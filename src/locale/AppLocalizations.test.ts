@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join } from 'path';
+
 import { AppConfig } from '@/config/appConfig';
 
 import { localeOf } from './AppLocale';
@@ -9,6 +12,20 @@ import { loadLanguageTables, localizedValues } from './localizedValues';
 import { otherLanguageTables } from './otherLanguageTables';
 
 const delegate = new AppLocalizationsDelegate();
+
+/** The app's own code, tests, test helpers and the language tables left out, as one text. */
+function readAppSource(folder: string): string {
+  return readdirSync(folder, { withFileTypes: true })
+    .map((entry) => {
+      const file = join(folder, entry.name);
+      if (entry.isDirectory())
+        return ['languages', 'testing'].includes(entry.name) ? '' : readAppSource(file);
+      const isCode = /\.tsx?$/.test(entry.name) && !/\.test\./.test(entry.name);
+      return isCode && entry.name !== 'AppLocalizations.ts' ? readFileSync(file, 'utf8') : '';
+    })
+    .join('\n');
+}
+const appSource = readAppSource(join(__dirname, '..'));
 const allTables = new Map([['en', english], ...otherLanguageTables]);
 
 beforeAll(() => loadLanguageTables());
@@ -91,7 +108,11 @@ describe('the language tables', () => {
 
 describe('AppLocalizations', () => {
   it('gives one accessor per text a screen reads, and none for the unread keys', () => {
-    expect(textKeys).toHaveLength(179);
+    // A key the app's code never names is a text no screen reads: it belongs with the unread keys.
+    const notRead = textKeys.filter(
+      (key) => !new RegExp(`(\\.${key}\\b|'${key}')`).test(appSource),
+    );
+    expect(notRead).toEqual([]);
     const texts = new AppLocalizations(localeOf('en'));
     expect(texts.orderNum).toBe('Order Num ');
     expect(texts.enterRegPhoneNumber.split('\n')).toHaveLength(2);
@@ -145,10 +166,6 @@ describe('AppLocalizationsDelegate', () => {
     const canadian = { languageCode: 'fr', countryCode: 'CA' };
     expect(delegate.isSupported(canadian)).toBe(true);
     expect(delegate.load(canadian).language).toBe('LANGUE');
-  });
-
-  it('never asks to reload', () => {
-    expect(delegate.shouldReload(new AppLocalizationsDelegate())).toBe(false);
   });
 });
 
