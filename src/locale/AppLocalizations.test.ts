@@ -1,7 +1,5 @@
-import { readdirSync, readFileSync } from 'fs';
-import { join } from 'path';
-
 import { AppConfig } from '@/config/appConfig';
+import { readAppSource } from '@/testing/appSource';
 
 import { localeOf } from './AppLocale';
 import { AppLocalizations, textKeys } from './AppLocalizations';
@@ -13,19 +11,7 @@ import { otherLanguageTables } from './otherLanguageTables';
 
 const delegate = new AppLocalizationsDelegate();
 
-/** The app's own code, tests, test helpers and the language tables left out, as one text. */
-function readAppSource(folder: string): string {
-  return readdirSync(folder, { withFileTypes: true })
-    .map((entry) => {
-      const file = join(folder, entry.name);
-      if (entry.isDirectory())
-        return ['languages', 'testing'].includes(entry.name) ? '' : readAppSource(file);
-      const isCode = /\.tsx?$/.test(entry.name) && !/\.test\./.test(entry.name);
-      return isCode && entry.name !== 'AppLocalizations.ts' ? readFileSync(file, 'utf8') : '';
-    })
-    .join('\n');
-}
-const appSource = readAppSource(join(__dirname, '..'));
+const appSource = readAppSource(['AppLocalizations.ts']);
 const allTables = new Map([['en', english], ...otherLanguageTables]);
 
 beforeAll(() => loadLanguageTables());

@@ -6,88 +6,19 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
 import { moduleImages } from '@/buyThisApp/images/moduleImages';
+import { readAppSource } from '@/testing/appSource';
 
 import { assetTable } from './assetTable';
 import type { PictureEntry } from './pictureEntry';
 
 const root = path.resolve(__dirname, '../../..');
 
-// Every picture path the screens name, spelled as they spell it.
-const appPaths = [
-  'assets/icons/Successful.png',
-  'assets/icons/Vector Smart Object-1.png',
-  'assets/icons/Vector Smart Object-2.png',
-  'assets/icons/Vector Smart Object-3.png',
-  'assets/icons/Vector Smart Object.png',
-  'assets/icons/account/ic_guideline.png',
-  'assets/icons/account/ic_help.png',
-  'assets/icons/account/ic_invite.png',
-  'assets/icons/account/ic_language.png',
-  'assets/icons/account/ic_rate.png',
-  'assets/icons/account/ic_settings.png',
-  'assets/icons/footer menu/ic_account.png',
-  'assets/icons/footer menu/ic_home.png',
-  'assets/icons/footer menu/ic_mall.png',
-  'assets/icons/footer menu/ic_orders.png',
-  'assets/icons/footer menu/ic_scane.png',
-  'assets/icons/ic_add money.png',
-  'assets/icons/ic_broadband.png',
-  'assets/icons/ic_bus.png',
-  'assets/icons/ic_cart.png',
-  'assets/icons/ic_cart_wt.png',
-  'assets/icons/ic_dth.png',
-  'assets/icons/ic_electricity.png',
-  'assets/icons/ic_email.png',
-  'assets/icons/ic_flight.png',
-  'assets/icons/ic_get payment.png',
-  'assets/icons/ic_more.png',
-  'assets/icons/ic_password copy.png',
-  'assets/icons/ic_pay.png',
-  'assets/icons/ic_person.png',
-  'assets/icons/ic_phone.png',
-  'assets/icons/ic_recharge.png',
-  'assets/icons/ic_search_wt.png',
-  'assets/icons/ic_train.png',
-  'assets/icons/ic_transactions.png',
-  'assets/icons/ic_verified.png',
-  'assets/icons/qr code scanner.png',
-  'assets/img_qrcode.png',
-  'assets/imgs/Layer 1032.png',
-  'assets/imgs/Layer 1150.png',
-  'assets/imgs/Layer 1194.png',
-  'assets/imgs/Layer 1347.png',
-  'assets/imgs/Layer 1458.png',
-  'assets/imgs/Layer 1672-1.png',
-  'assets/imgs/Layer 1672.png',
-  'assets/imgs/Layer 1741.png',
-  'assets/imgs/Layer 1753.png',
-  'assets/imgs/Layer 1773.png',
-  'assets/imgs/ecommerce/Layer 1297.png',
-  'assets/imgs/ecommerce/Layer 1298.png',
-  'assets/imgs/ecommerce/Layer 1299.png',
-  'assets/imgs/ecommerce/Layer 1300.png',
-  'assets/imgs/ecommerce/Layer 1301.png',
-  'assets/imgs/ecommerce/Layer 1302.png',
-  'assets/imgs/ecommerce/Layer 1303.png',
-  'assets/imgs/ecommerce/Layer 1304.png',
-  'assets/imgs/ecommerce/Layer 130o.png',
-  'assets/imgs/ecommerce/Layer 1310.png',
-  'assets/imgs/ecommerce/Layer 1467-1.png',
-  'assets/imgs/ecommerce/Layer 1467.png',
-  'assets/imgs/ecommerce/New folder/Layer 1412-1.png',
-  'assets/imgs/ecommerce/New folder/Layer 1412-2.png',
-  'assets/imgs/ecommerce/New folder/Layer 1412-3.png',
-  'assets/imgs/ecommerce/New folder/Layer 1412-4.png',
-  'assets/imgs/ecommerce/New folder/Layer 1412-5.png',
-  'assets/imgs/ecommerce/New folder/Layer 1412.png',
-  'assets/logo.png',
-];
-const modulePaths = [
-  'images/ic_tradeloft.png',
-  'images/ic_whatsapp.png',
-  'images/logo_kestrin.png',
-  'images/popup_img_head.png',
-];
+/** Every picture path the app's code names, as written: those under a folder, by that folder. */
+function namedPaths(folder: 'assets' | 'images'): string[] {
+  const code = readAppSource(['assetTable.ts', 'moduleImages.ts']);
+  const paths = code.matchAll(new RegExp(`['"](${folder}/[^'"]+\\.png)['"]`, 'g'));
+  return [...new Set([...paths].map(([, found]) => found!))].sort();
+}
 
 // The payee the get payment page shows under the code.
 const payee = { name: 'ivona rask', phone: '+1 987 654 3210' };
@@ -99,8 +30,8 @@ const entries = (table: Record<string, PictureEntry>, dir: string) =>
 
 describe('picture tables', () => {
   it('cover exactly the paths the screens name', () => {
-    expect(Object.keys(assetTable).sort()).toEqual([...appPaths].sort());
-    expect(Object.keys(moduleImages).sort()).toEqual([...modulePaths].sort());
+    expect(Object.keys(assetTable).sort()).toEqual(namedPaths('assets'));
+    expect(Object.keys(moduleImages).sort()).toEqual(namedPaths('images'));
   });
 
   it.each([...entries(assetTable, ''), ...entries(moduleImages, 'src/buyThisApp')])(
