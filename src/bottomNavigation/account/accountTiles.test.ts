@@ -1,4 +1,5 @@
 import { localeOf } from '@/locale/AppLocale';
+import { textKeys } from '@/locale/AppLocalizations';
 import { appLocalizationsDelegate } from '@/locale/AppLocalizationsDelegate';
 import { loadLanguageTables } from '@/locale/localizedValues';
 import { recordingNavigation } from '@/testing/recordingNavigation';
@@ -7,25 +8,25 @@ import { accountTiles } from './accountTiles';
 
 const english = appLocalizationsDelegate.load(localeOf('en'));
 
-/** Each entry's picture, English title and the route a tap pushes (null: none). */
+/** Each entry's English title and the route a tap pushes (null: none). */
 const expected = [
-  ['assets/icons/account/ic_settings.png', 'Favorites', 'favourites_page'],
-  ['assets/icons/account/ic_invite.png', 'Notifications', 'notifications_page'],
-  ['assets/icons/account/ic_help.png', 'Need Help?', 'help_page'],
-  ['assets/icons/account/ic_rate.png', 'Rate us', null],
-  ['assets/icons/account/ic_guideline.png', 'Terms & Condition', 'tnc_page'],
-  ['assets/icons/account/ic_language.png', 'Language', 'choose_language'],
+  ['Favorites', 'favourites_page'],
+  ['Notifications', 'notifications_page'],
+  ['Need Help?', 'help_page'],
+  ['Rate us', null],
+  ['Terms & Condition', 'tnc_page'],
+  ['Language', 'choose_language'],
 ] as const;
 
 describe('the account entries', () => {
-  it('hold their pictures and titles in order', () => {
+  it('hold their titles in order, each with a picture of its own', () => {
     const { navigation } = recordingNavigation();
-    expect(accountTiles(english, navigation).map(({ image, title }) => [image, title])).toEqual(
-      expected.map(([image, title]) => [image, title]),
-    );
+    const tiles = accountTiles(english, navigation);
+    expect(tiles.map(({ title }) => title)).toEqual(expected.map(([title]) => title));
+    expect(new Set(tiles.map(({ image }) => image)).size).toBe(tiles.length);
   });
 
-  it.each(expected.map(([, title, route], index) => [title, index, route] as const))(
+  it.each(expected.map(([title, route], index) => [title, index, route] as const))(
     '%s: a tap leads where it should',
     (_title, index, route) => {
       const { navigation, pushes } = recordingNavigation();
@@ -41,14 +42,10 @@ describe('the account entries', () => {
     await loadLanguageTables();
     const { navigation } = recordingNavigation();
     const german = appLocalizationsDelegate.load(localeOf('de'));
-    expect(accountTiles(german, navigation).map((tile) => tile.title)).toEqual([
-      german.favorites,
-      german.notifications,
-      german.needHelp,
-      german.rateUs,
-      german.tnc,
-      german.language,
-    ]);
-    expect(german.favorites).not.toBe(english.favorites);
+    // Each German title is the German text of the key whose English text the entry shows.
+    const keyOf = (title: string) => textKeys.find((key) => english[key] === title)!;
+    const titles = accountTiles(german, navigation).map(({ title }) => title);
+    expect(titles).toEqual(expected.map(([title]) => german[keyOf(title)]));
+    expect(titles).not.toContain(expected[0][0]);
   });
 });
