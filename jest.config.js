@@ -18,8 +18,8 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-masked-view|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-tab-view|react-native-pager-view))',
   ],
   maxWorkers: Math.max(1, Math.floor(cores / 2)),
-  // The slowest test takes about a second on an idle machine and several times that when every
-  // core is shared with another job; Jest's default of 5 s leaves no margin for that, 30 s does,
-  // and still ends a test that hangs well before anyone waits on it.
+  // A test that renders the whole app and signs in takes well under a second alone, and several
+  // seconds when every core is shared with other jobs (up to 4 s seen at a load of 60 on 15
+  // cores). Jest's 5 s leaves no margin for that; 30 s does, and still ends a hung test.
   testTimeout: 30_000,
 };
