@@ -1,4 +1,8 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
@@ -36,7 +40,7 @@ export interface StackSetting {
 /**
  * Renders one page alone on a stack, with a stand-in for each route it may open ("opened
  * <route> <params>"), and returns what navigation did: its state changes, and the actions no
- * route could take. `pressBack` presses Android's back button and lets the transition finish; it
+ * route could take; `navigation` moves the stack as another screen would. `pressBack` presses Android's back button and lets the transition finish; it
  * answers whether the stack kept the press.
  */
 export function renderOnStack(
@@ -48,10 +52,12 @@ export function renderOnStack(
   const stateChanges = jest.fn();
   const unhandled = jest.fn();
   const back = captureSystemBack();
+  const navigation = createNavigationContainerRef<ParamList>();
   const initialState = below === undefined ? undefined : { routes: [{ name: below }, { name }] };
   render(
     wrap(
       <NavigationContainer
+        ref={navigation}
         initialState={initialState}
         onStateChange={stateChanges}
         onUnhandledAction={unhandled}
@@ -79,7 +85,7 @@ export function renderOnStack(
       ? [...(below === undefined ? [] : [below]), name]
       : state.routes.map((route) => route.name);
   };
-  return { stateChanges, unhandled, pressBack, routeNames };
+  return { stateChanges, unhandled, pressBack, routeNames, navigation };
 }
 
 /** The name of a host component ("Text", "View"), or null for a component of the app. */

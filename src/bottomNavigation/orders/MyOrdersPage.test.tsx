@@ -1,11 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppText } from '@/components/text/AppText';
 import { loadLanguageTables } from '@/locale/localizedValues';
 import { renderOnStack } from '@/testing/renderOnStack';
 import { settle } from '@/testing/settle';
@@ -105,33 +102,24 @@ describe('the orders tab', () => {
 });
 
 describe('the orders page on a stack', () => {
-  const Stack = createStackNavigator();
-  const Cover = () => <AppText>cover shown</AppText>;
   const statusBar = 30;
 
-  function renderUnderStatusBar(route: 'my_orders_page' | 'bottom_navigation', code = 'en') {
-    const navigation = createNavigationContainerRef<Record<string, undefined>>();
-    render(
-      withLanguage(
-        code,
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 390, height: 844 },
-            insets: { top: statusBar, right: 0, bottom: 20, left: 0 },
-          }}
-        >
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={route} component={MyOrdersPage} />
-              <Stack.Screen name="cover" component={Cover} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>,
-      ),
-    );
-    settle();
-    return navigation;
-  }
+  /** The page on the route given, under a status bar, in the language. */
+  const renderUnderStatusBar = (route: 'my_orders_page' | 'bottom_navigation', code = 'en') =>
+    renderOnStack(route, MyOrdersPage, ['item_info'], {
+      wrap: (element) =>
+        withLanguage(
+          code,
+          <SafeAreaProvider
+            initialMetrics={{
+              frame: { x: 0, y: 0, width: 390, height: 844 },
+              insets: { top: statusBar, right: 0, bottom: 20, left: 0 },
+            }}
+          >
+            {element}
+          </SafeAreaProvider>,
+        ),
+    });
 
   const headerHeight = () =>
     StyleSheet.flatten(screen.UNSAFE_getByType(LinearGradient).props.style).height as number;
@@ -177,16 +165,16 @@ describe('the orders page on a stack', () => {
   });
 
   it('runs nothing once at rest, after a tab change and while covered', () => {
-    const navigation = renderUnderStatusBar('my_orders_page');
+    const { navigation } = renderUnderStatusBar('my_orders_page');
     const rest = () => [1, 2, 3].forEach(() => settle());
     rest();
     expect(jest.getTimerCount()).toBe(0);
     fireEvent.press(screen.getByRole('tab', { name: 'Bill' }));
     rest();
     expect(jest.getTimerCount()).toBe(0);
-    act(() => navigation.navigate('cover'));
+    act(() => navigation.navigate('item_info'));
     rest();
-    expect(screen.getByText('cover shown')).toBeTruthy();
+    expect(screen.getByText('opened item_info')).toBeTruthy();
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,12 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppText } from '@/components/text/AppText';
 import { renderOnStack } from '@/testing/renderOnStack';
 import { settle } from '@/testing/settle';
-import { withLanguage } from '@/testing/withLanguage';
 
 import { MensClothing } from './MensClothing';
 import { ShopByCategories } from './ShopByCategories';
@@ -144,40 +139,13 @@ describe('the category browser', () => {
 });
 
 describe('the category screens on a stack', () => {
-  const Stack = createStackNavigator();
-  const Clothing = () => <AppText>clothing shown</AppText>;
-  const Cover = () => <AppText>cover shown</AppText>;
-
-  function renderFirst(first: 'shop_by_categories' | 'mens_clothing') {
-    const navigation = createNavigationContainerRef<Record<string, undefined>>();
-    render(
-      withLanguage(
-        'en',
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="shop_by_categories" component={ShopByCategories} />
-              <Stack.Screen
-                name="mens_clothing"
-                component={first === 'mens_clothing' ? MensClothing : Clothing}
-              />
-              <Stack.Screen name="cover" component={Cover} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>,
-      ),
-    );
-    settle();
-    return navigation;
-  }
-
   it.each([...sixRows, ...sixRows].map((label, index) => [index + 1, label] as const))(
     'row %i (%s) opens men’s clothing',
     (position) => {
-      renderFirst('shop_by_categories');
+      renderOnStack('shop_by_categories', ShopByCategories, ['mens_clothing']);
       fireEvent.press(screen.getAllByRole('button', { name: /, .*more$/ })[position - 1]!);
       settle();
-      expect(screen.getByText('clothing shown')).toBeTruthy();
+      expect(screen.getByText('opened mens_clothing')).toBeTruthy();
     },
   );
 
@@ -185,18 +153,21 @@ describe('the category screens on a stack', () => {
   // nothing.
   const rest = () => [1, 2, 3].forEach(() => settle());
 
-  it.each(['shop_by_categories', 'mens_clothing'] as const)(
+  it.each([
+    ['shop_by_categories', ShopByCategories],
+    ['mens_clothing', MensClothing],
+  ] as const)(
     '%s runs nothing once at rest, after a tab change and while covered',
-    (route) => {
-      const navigation = renderFirst(route);
+    (route, page) => {
+      const { navigation } = renderOnStack(route, page, ['item_info']);
       rest();
       expect(jest.getTimerCount()).toBe(0);
       fireEvent.press(screen.getAllByRole('tab')[3]!);
       rest();
       expect(jest.getTimerCount()).toBe(0);
-      act(() => navigation.navigate('cover'));
+      act(() => navigation.navigate('item_info'));
       rest();
-      expect(screen.getByText('cover shown')).toBeTruthy();
+      expect(screen.getByText('opened item_info')).toBeTruthy();
       expect(jest.getTimerCount()).toBe(0);
     },
   );
