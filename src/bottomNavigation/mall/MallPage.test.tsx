@@ -49,20 +49,17 @@ describe('the mall page', () => {
     expect(productCards()).toHaveLength(8);
   });
 
-  it.each(categories)(
-    '%s opens the category browser above the tabs; back returns',
-    (title) => {
-      const page = openMall();
-      fireEvent.press(screen.getByRole('button', { name: title }));
-      settle();
-      expect(screen.getByText('opened shop_by_categories')).toBeTruthy();
-      expect(searchField()).toBeNull();
-      expect(page.routeNames()).toEqual(['bottom_navigation', 'shop_by_categories']);
-      expect(page.pressBack()).toBe(true);
-      expect(searchField()).toBeTruthy();
-      expect(page.routeNames()).toEqual(['bottom_navigation']);
-    },
-  );
+  it.each(categories)('%s opens the category browser above the tabs; back returns', (title) => {
+    const page = openMall();
+    fireEvent.press(screen.getByRole('button', { name: title }));
+    settle();
+    expect(screen.getByText('opened shop_by_categories')).toBeTruthy();
+    expect(searchField()).toBeNull();
+    expect(page.routeNames()).toEqual(['bottom_navigation', 'shop_by_categories']);
+    expect(page.pressBack()).toBe(true);
+    expect(searchField()).toBeTruthy();
+    expect(page.routeNames()).toEqual(['bottom_navigation']);
+  });
 
   it('opens the item page from a product card, and back returns to the mall', () => {
     const page = openMall();
