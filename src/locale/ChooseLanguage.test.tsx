@@ -1,50 +1,34 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PageRoutes } from '@/navigation/PageRoutes';
 import { languageNames } from '@/testing/languageNames';
+import { renderOnStack } from '@/testing/renderOnStack';
 import { settle } from '@/testing/settle';
 import { withLanguage } from '@/testing/withLanguage';
 
-import { ChooseLanguage } from './ChooseLanguage';
 import { currentLanguageKey, LanguageCubit } from './LanguageCubit';
 import { LanguageCubitProvider } from './languageCubitContext';
 import { loadLanguageTables } from './localizedValues';
 
-const Stack = createStackNavigator();
+/** The language screen on the route the account page opens, as the app's route table has it. */
+const AccountChooseLanguage = PageRoutes.routes().get('choose_language')!.component;
 
-function AccountStandIn() {
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
-  return <Text onPress={() => navigation.navigate('choose_language')}>account</Text>;
-}
+/** The language screen as the account page opens it, above the tabs, over a cubit the test holds. */
+const renderFromAccount = (cubit: LanguageCubit) =>
+  renderOnStack('choose_language', AccountChooseLanguage, [], {
+    below: 'bottom_navigation',
+    wrap: (element) => (
+      <SafeAreaProvider>
+        <LanguageCubitProvider create={() => cubit}>
+          {withLanguage(cubit.state.languageCode, element)}
+        </LanguageCubitProvider>
+      </SafeAreaProvider>
+    ),
+  });
 
-function AccountChooseLanguage() {
-  return <ChooseLanguage signInMode={false} />;
-}
-
-/** The language screen as the account page opens it, over a cubit the test holds. */
-function renderFromAccount(cubit: LanguageCubit) {
-  render(
-    <SafeAreaProvider>
-      <LanguageCubitProvider create={() => cubit}>
-        {withLanguage(
-          cubit.state.languageCode,
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="account" component={AccountStandIn} />
-              <Stack.Screen name="choose_language" component={AccountChooseLanguage} />
-            </Stack.Navigator>
-          </NavigationContainer>,
-        )}
-      </LanguageCubitProvider>
-    </SafeAreaProvider>,
-  );
-  fireEvent.press(screen.getByText('account'));
-  settle();
-}
+const account = () => screen.queryByText('opened bottom_navigation');
 
 const checked = (name: string) =>
   screen.getByRole('radio', { name }).props.accessibilityState?.checked === true;
@@ -61,13 +45,14 @@ describe('ChooseLanguage opened from the account page', () => {
   it('preselects the language in force and goes back after confirming', async () => {
     const cubit = new LanguageCubit();
     cubit.localeSelected('fr');
-    renderFromAccount(cubit);
+    const stack = renderFromAccount(cubit);
     expect(checked('Français')).toBe(true);
     fireEvent.press(screen.getByRole('radio', { name: 'Deutsch' }));
     fireEvent.press(screen.getByText('Soumettre'));
     await act(async () => undefined);
     settle();
-    expect(screen.getByText('account')).toBeTruthy();
+    expect(account()).toBeTruthy();
+    expect(stack.routeNames()).toEqual(['bottom_navigation']);
     expect(screen.queryByRole('radio', { name: 'Deutsch' })).toBeNull();
     expect(cubit.state.languageCode).toBe('de');
     expect(await AsyncStorage.getItem(currentLanguageKey)).toBe('de');
@@ -81,7 +66,7 @@ describe('ChooseLanguage opened from the account page', () => {
     expect(checked('English')).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     settle();
-    expect(screen.getByText('account')).toBeTruthy();
+    expect(account()).toBeTruthy();
     expect(cubit.state.languageCode).toBe('en');
     expect(await AsyncStorage.getItem(currentLanguageKey)).toBeNull();
   });

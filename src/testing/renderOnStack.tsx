@@ -9,6 +9,7 @@ import type { ComponentType, ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppText } from '@/components/text/AppText';
+import type { RouteDeclaration } from '@/navigation/declareRoute';
 import type { AppStackParamList, LoginStackParamList } from '@/navigation/routeParams';
 
 import { settle } from './settle';
@@ -17,6 +18,9 @@ import { captureSystemBack } from './systemBack';
 /** Both stacks' routes: a sign-in screen stands alone on a stack as well as a page does. */
 type ParamList = AppStackParamList & LoginStackParamList;
 type RouteName = keyof ParamList;
+
+/** A page as a test has it, or a route's component from the app's route tables. */
+type Page = ComponentType | RouteDeclaration<unknown>['component'];
 
 const Stack = createStackNavigator<ParamList>();
 
@@ -34,7 +38,7 @@ export interface StackSetting {
   /** A route the page was opened from: its stand-in lies below the page, for back to return to. */
   readonly below?: RouteName;
   /** Real pages for some of the routes the page opens, where a test follows the road further. */
-  readonly pages?: Partial<Record<RouteName, ComponentType>>;
+  readonly pages?: Partial<Record<RouteName, Page>>;
 }
 
 /**
@@ -45,7 +49,7 @@ export interface StackSetting {
  */
 export function renderOnStack(
   name: RouteName,
-  page: ComponentType,
+  page: Page,
   opens: readonly RouteName[],
   { wrap = (element) => element, below, pages = {} }: StackSetting = {},
 ) {

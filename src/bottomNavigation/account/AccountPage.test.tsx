@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ChooseLanguage } from '@/locale/ChooseLanguage';
 import { LanguageCubit } from '@/locale/LanguageCubit';
 import { LanguageCubitProvider } from '@/locale/languageCubitContext';
 import { loadLanguageTables } from '@/locale/localizedValues';
+import { PageRoutes } from '@/navigation/PageRoutes';
 import { renderOnStack } from '@/testing/renderOnStack';
 import { flushPromises, settle } from '@/testing/settle';
 import { withCubitLanguage } from '@/testing/withLanguage';
@@ -16,9 +16,8 @@ beforeAll(() => loadLanguageTables());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function AccountChooseLanguage() {
-  return <ChooseLanguage signInMode={false} />;
-}
+/** The language screen on the route the account page opens, as the app's route table has it. */
+const AccountChooseLanguage = PageRoutes.routes().get('choose_language')!.component;
 
 /**
  * The account page as the tab shell holds it, where the shell stands on the app-wide stack, in
