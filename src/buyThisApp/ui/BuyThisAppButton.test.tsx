@@ -1,10 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { loadLanguageTables } from '@/locale/localizedValues';
 import { declareRoute } from '@/navigation/declareRoute';
-import type { BuyThisAppPageParams } from '@/navigation/routeParams';
+import { renderOnStack } from '@/testing/renderOnStack';
 import { settle } from '@/testing/settle';
 import { withLanguage } from '@/testing/withLanguage';
 
@@ -16,23 +14,15 @@ import { Target } from '../Target';
 import { BuyThisAppButton } from './BuyThisAppButton';
 import { BuyThisAppPage } from './BuyThisAppPage';
 
-type Routes = { home: undefined; buy_this_app: BuyThisAppPageParams };
-const Stack = createStackNavigator<Routes>();
 const buyPage = declareRoute(BuyThisAppPage);
 
+/** The button on a page of its own, in the language, with the real buy page above it. */
 function renderWith(button: React.ReactElement, language = 'en') {
   const Home = () => button;
-  render(
-    withLanguage(
-      language,
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="home" component={Home} />
-          <Stack.Screen name="buy_this_app" component={buyPage.component} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    ),
-  );
+  renderOnStack('bottom_navigation', Home, ['buy_this_app'], {
+    pages: { buy_this_app: buyPage.component },
+    wrap: (element) => withLanguage(language, element),
+  });
 }
 
 const buyThisApp = () => screen.getByRole('button', { name: 'Buy this app' });
