@@ -44,8 +44,9 @@ export interface StackSetting {
 /**
  * Renders one page alone on a stack, with a stand-in for each route it may open ("opened
  * <route> <params>"), and returns what navigation did: its state changes, and the actions no
- * route could take; `navigation` moves the stack as another screen would. `pressBack` presses Android's back button and lets the transition finish; it
- * answers whether the stack kept the press.
+ * route could take. `routeNames` lists the stack's routes, bottom first; `navigation` moves the
+ * stack as another screen would; `pressBack` presses Android's back button and lets the
+ * transition finish, and answers whether the stack kept the press.
  */
 export function renderOnStack(
   name: RouteName,
@@ -82,13 +83,9 @@ export function renderOnStack(
     settle();
     return handled;
   };
-  /** The names of the routes on the stack, bottom first, as the last change left them. */
-  const routeNames = (): string[] => {
-    const state = stateChanges.mock.lastCall?.[0] as { routes: { name: string }[] } | undefined;
-    return state === undefined
-      ? [...(below === undefined ? [] : [below]), name]
-      : state.routes.map((route) => route.name);
-  };
+  // The container has a state from its first render on; before it, no route is on the stack.
+  const routeNames = (): string[] =>
+    navigation.getRootState()?.routes.map((route) => route.name) ?? [];
   return { stateChanges, unhandled, pressBack, routeNames, navigation };
 }
 
