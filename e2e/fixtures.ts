@@ -137,7 +137,7 @@ const quiet = { forMs: 600, everyMs: 40 };
 export async function expectNothingHappens<T>(
   probe: () => Promise<T>,
   act: () => Promise<unknown> = async () => undefined,
-  message = 'what the tap must leave as it was',
+  message = 'what must stay as it was',
 ): Promise<void> {
   const before = await probe();
   await act();

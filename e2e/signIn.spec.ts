@@ -152,9 +152,10 @@ test.describe('the tab shell', () => {
       const shown = await pauseClock(page);
       const dialogCount = () => subscribeMessage(page).count();
 
-      await page.clock.runFor(tapped + subscribeOfferDelayMs - 100 - shown);
-      await expectNothingHappens(dialogCount);
       expect(await dialogCount()).toBe(0);
+      await expectNothingHappens(dialogCount, () =>
+        page.clock.runFor(tapped + subscribeOfferDelayMs - 100 - shown),
+      );
       await page.clock.runFor(shown - tapped + 200);
       await expect(subscribeMessage(page)).toBeVisible();
       await page.clock.resume();
@@ -173,9 +174,10 @@ test.describe('the tab shell', () => {
       await button(page, 'SUBMIT').click();
       await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
       await pauseClock(page);
-      await page.clock.runFor(subscribeOfferDelayMs + 2_000);
-      await expectNothingHappens(dialogCount);
       expect(await dialogCount()).toBe(0);
+      await expectNothingHappens(dialogCount, () =>
+        page.clock.runFor(subscribeOfferDelayMs + 2_000),
+      );
     });
   });
 });
