@@ -121,9 +121,14 @@ export function button(page: Page, name: string): Locator {
   return page.getByRole('button', { name, exact: true });
 }
 
-/** Taps the first button of that exact name, as a tile or action of the home page's grids. */
-export async function tapButton(page: Page, name: string): Promise<void> {
-  await button(page, name).first().click();
+/** A tile or action of the home page's grids, by its title: the first button of that name. */
+export function homeTile(page: Page, title: string): Locator {
+  return button(page, title).first();
+}
+
+/** How many entries the browser's history holds: a push adds one. */
+export function historyLength(page: Page): Promise<number> {
+  return page.evaluate(() => history.length);
 }
 
 /** How long a journey watches for what must not happen, and how often it looks. */

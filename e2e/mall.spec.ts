@@ -3,7 +3,9 @@ import type { Page } from '@playwright/test';
 import {
   confirmLanguage,
   expect,
+  expectNothingHappens,
   expectScreenFits,
+  historyLength,
   openApp,
   signInToTabs,
   tabBar,
@@ -94,14 +96,17 @@ test.describe('the mall page', () => {
 
   test('typing in the search field changes nothing else', async ({ page }) => {
     await openMall(page);
-    const before = await page.evaluate(() => history.length);
-    const buttons = await page.getByRole('button').allTextContents();
-    await searchField(page).fill('blue shirt');
-    await searchField(page).press('Enter');
-    await page.waitForTimeout(500);
+    await expectNothingHappens(
+      async () => ({
+        entries: await historyLength(page),
+        buttons: await page.getByRole('button').allTextContents(),
+      }),
+      async () => {
+        await searchField(page).fill('blue shirt');
+        await searchField(page).press('Enter');
+      },
+    );
     await expect(searchField(page)).toHaveValue('blue shirt');
-    expect(await page.getByRole('button').allTextContents()).toEqual(buttons);
-    expect(await page.evaluate(() => history.length)).toBe(before);
     await expectMallAgain(page);
   });
 });
