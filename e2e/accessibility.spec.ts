@@ -9,13 +9,17 @@ import type { LanguageTable } from '../src/locale/languages/english';
 import { appLanguages } from './appLanguages';
 import { isDesignContrast, plainText } from './designContrasts';
 import {
+  button,
   caps,
   expect,
   expectScreenFits,
+  homeTile,
   signInToTabs,
+  skipToSubscribeOffer,
   startSignIn,
   test,
   type AppLanguage,
+  waitForRest,
 } from './fixtures';
 
 /** The smallest control a finger hits reliably, in CSS pixels a side. */
@@ -33,11 +37,10 @@ interface ScreenRow {
   covers?: (page: Page, texts: LanguageTable) => Locator;
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-/** A tile or action of the home page's grids, by its title. */
-const homeTile = (title: keyof LanguageTable) => (page: Page, language: AppLanguage) =>
-  button(page, language.texts[title]).first().click();
+/** Taps a tile or action of the home page's grids, by the key of its title. */
+const tapTile = (title: keyof LanguageTable) => (page: Page, language: AppLanguage) =>
+  homeTile(page, language.texts[title]).click();
 const accountEntry = (entry: keyof LanguageTable) => async (page: Page, language: AppLanguage) => {
   await tab(page, language.texts.account).click();
   await button(page, language.texts[entry]).click();
@@ -126,7 +129,7 @@ const screens: ScreenRow[] = [
   {
     name: 'add money',
     from: 'tabs',
-    open: homeTile('addMoney'),
+    open: tapTile('addMoney'),
     shows: (page, texts) => page.getByRole('heading', { name: texts.addMoney }),
     covers: shellBelow,
   },
@@ -134,7 +137,7 @@ const screens: ScreenRow[] = [
     name: 'promo code',
     from: 'tabs',
     open: async (page, language) => {
-      await homeTile('addMoney')(page, language);
+      await tapTile('addMoney')(page, language);
       await button(page, language.texts.havePromo).click();
     },
     shows: (page, texts) => page.getByRole('textbox', { name: texts.enterPromo }),
@@ -143,21 +146,21 @@ const screens: ScreenRow[] = [
   {
     name: 'get payment',
     from: 'tabs',
-    open: homeTile('getPayment'),
+    open: tapTile('getPayment'),
     shows: (page, texts) => button(page, texts.downloadQrCode),
     covers: shellBelow,
   },
   {
     name: 'phone recharge',
     from: 'tabs',
-    open: homeTile('recharge'),
+    open: tapTile('recharge'),
     shows: (page, texts) => page.getByRole('heading', { name: texts.phoneRecharge }),
     covers: shellBelow,
   },
   {
     name: 'transactions',
     from: 'tabs',
-    open: homeTile('transactions'),
+    open: tapTile('transactions'),
     shows: (page, texts) => page.getByText(texts.zumvelBalance),
     covers: shellBelow,
   },
@@ -170,7 +173,7 @@ const screens: ScreenRow[] = [
   ).map(([tile, form, search]): ScreenRow => ({
     name: `ticket booking, ${form}`,
     from: 'tabs',
-    open: homeTile(tile),
+    open: tapTile(tile),
     shows: (page, texts) => button(page, texts[search]),
     covers: shellBelow,
   })),
@@ -178,7 +181,7 @@ const screens: ScreenRow[] = [
     name: 'payment successful',
     from: 'tabs',
     open: async (page, language) => {
-      await homeTile('bus')(page, language);
+      await tapTile('bus')(page, language);
       await button(page, language.texts.searchBuses).click();
     },
     shows: (page, texts) => page.getByText(texts.paymentSuccessful),
@@ -311,17 +314,10 @@ function excused(finding: Finding, texts: LanguageTable): boolean {
   );
 }
 
-/** Waits until the screen's entrances and the stack's transition have come to rest. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(1_200);
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
-
 /** Scans the uppermost screen as it shows now; fails on any serious or critical finding. */
 async function scan(page: Page, texts: LanguageTable): Promise<void> {
-  await settle(page);
+  // The screen's entrances and the stack's transition have come to rest.
+  await waitForRest(page);
   // Covered screens are inert: what lies in them is no part of the screen that shows.
   const results = await new AxeBuilder({ page, axeSource }).exclude('[inert]').analyze();
   const findings: Finding[] = [];
@@ -438,9 +434,9 @@ for (const language of appLanguages) {
       test('nothing serious over the dimmed shell, which readers and the keyboard skip', async ({
         page,
       }) => {
-        test.slow();
+        await page.clock.install();
         await signInToTabs(page, language);
-        await expect(page.getByText('Stay in touch.')).toBeVisible({ timeout: 15_000 });
+        await skipToSubscribeOffer(page);
         // The shell still shows under the scrim, inert and gone from the accessibility tree.
         await expect(page.locator('[inert] [role="tablist"]')).toHaveCount(1);
         await expect(shellBelow(page, language.texts)).toHaveCount(0);

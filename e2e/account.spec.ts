@@ -2,7 +2,18 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { chatLink } from '../src/buyThisApp/repository/chatLink';
 import { promotionLinks } from '../src/buyThisApp/repository/promotionLinks';
-import { confirmLanguage, expect, expectScreenFits, signInToTabs, tabBar, test } from './fixtures';
+import {
+  button,
+  confirmLanguage,
+  expect,
+  expectNothingHappens,
+  expectScreenFits,
+  historyLength,
+  signInToTabs,
+  tabBar,
+  test,
+  waitForRest,
+} from './fixtures';
 
 const holderRow = (page: Page) => page.getByRole('button', { name: /^Ivo Rask / });
 const buyButton = (page: Page) => page.getByRole('button', { name: 'Buy this app' });
@@ -80,10 +91,13 @@ test.describe('the account page', () => {
 
   test('"Rate us" changes nothing', async ({ page }) => {
     await openAccount(page);
-    const before = await page.evaluate(() => history.length);
-    await page.getByRole('button', { name: 'Rate us' }).click();
-    await page.waitForTimeout(500);
-    expect(await page.evaluate(() => history.length)).toBe(before);
+    await expectNothingHappens(
+      async () => ({
+        entries: await historyLength(page),
+        holder: await holderRow(page).isVisible(),
+      }),
+      () => button(page, 'Rate us').click(),
+    );
     await expect(holderRow(page)).toBeInViewport();
   });
 
@@ -204,7 +218,7 @@ async function recordAvatars(page: Page, act: () => Promise<void>): Promise<Avat
   }, avatarSelector);
   await act();
   // The flight lands once the profile's entrance has come to rest.
-  await page.waitForTimeout(1800);
+  await waitForRest(page);
   return page.evaluate(() => {
     const own = window as unknown as { __avatarFrames: AvatarFrame[]; __avatarFrame: number };
     cancelAnimationFrame(own.__avatarFrame);
@@ -317,8 +331,10 @@ test.describe('the favourites', () => {
     const heading = page.getByRole('heading', { name: 'Favorites' });
     await expect(heading).toBeVisible();
     // The heart on a card leaves the page as it is; the card beside it opens the item.
-    await page.getByRole('button', { name: 'Favorites', exact: true }).first().click();
-    await page.waitForTimeout(300);
+    await expectNothingHappens(
+      async () => ({ entries: await historyLength(page), heading: await heading.isVisible() }),
+      () => button(page, 'Favorites').first().click(),
+    );
     await expect(heading).toBeInViewport();
     await page
       .getByRole('button', { name: /\$9\.99$/ })

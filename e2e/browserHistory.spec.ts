@@ -1,19 +1,14 @@
-import type { Page } from '@playwright/test';
-
-import { expect, signInToTabs, test } from './fixtures';
-
-const homeTile = (title: string) => (page: Page) =>
-  page.getByRole('button', { name: title, exact: true }).first().click();
+import { expect, homeTile, signInToTabs, test } from './fixtures';
 
 test.describe("the browser's back button on the app-wide stack", () => {
   test('steps back one screen at a time through two roads in a row', async ({ page }) => {
     await signInToTabs(page);
     const home = page.getByRole('search');
-    await homeTile('Recharge')(page);
+    await homeTile(page, 'Recharge').click();
     await expect(page.getByRole('heading', { name: 'Phone Recharge' })).toBeVisible();
     await page.goBack();
     await expect(home).toBeVisible();
-    await homeTile('Add Money')(page);
+    await homeTile(page, 'Add Money').click();
     await page.getByRole('button', { name: 'Have Promocode?' }).click();
     await expect(page.getByPlaceholder('Enter Promocode')).toBeVisible();
     await page.goBack();
@@ -29,7 +24,7 @@ test.describe("the browser's back button on the app-wide stack", () => {
   test("mixes the app's own back arrow and the browser's", async ({ page }) => {
     await signInToTabs(page);
     const home = page.getByRole('search');
-    await homeTile('Add Money')(page);
+    await homeTile(page, 'Add Money').click();
     await page.getByRole('button', { name: 'Have Promocode?' }).click();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('heading', { name: 'Add Money' })).toBeVisible();

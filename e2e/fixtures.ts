@@ -5,6 +5,14 @@ import { english, type LanguageTable } from '../src/locale/languages/english';
 import { phone } from './devices';
 
 export { devServerURL } from './devices';
+export {
+  expectNothingHappens,
+  fakeNow,
+  pauseClock,
+  recordTurn,
+  waitForRest,
+  type StripFrame,
+} from './waiting';
 
 /**
  * Every journey fails on an uncaught exception or a console error, and on a page that at any
@@ -114,6 +122,36 @@ export async function expectTakesInput(locator: Locator): Promise<void> {
   await expect
     .poll(() => locator.evaluate((element) => element.closest('[inert]') === null))
     .toBe(true);
+}
+
+/** A button by the exact name a screen reader gives it. */
+export function button(page: Page, name: string): Locator {
+  return page.getByRole('button', { name, exact: true });
+}
+
+/** A tile or action of the home page's grids, by its title: the first button of that name. */
+export function homeTile(page: Page, title: string): Locator {
+  return button(page, title).first();
+}
+
+/** How many entries the browser's history holds: a push adds one. */
+export function historyLength(page: Page): Promise<number> {
+  return page.evaluate(() => history.length);
+}
+
+/** The tab shell offers its one-time subscribe dialog this long after it first shows. */
+export const subscribeOfferDelayMs = 10_000;
+
+/** The subscribe dialog's message, in every language. */
+export const subscribeMessage = (page: Page): Locator => page.getByText('Stay in touch.');
+
+/**
+ * On the tab shell, with the page's clock installed before the page loaded: moves the time on
+ * past the one-time offer's wait and waits for its dialog.
+ */
+export async function skipToSubscribeOffer(page: Page): Promise<void> {
+  await page.clock.fastForward(subscribeOfferDelayMs);
+  await expect(subscribeMessage(page)).toBeVisible();
 }
 
 /** Opens the app and waits until it has taken over from the page's snapshot of the first screen. */

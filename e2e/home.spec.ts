@@ -3,15 +3,15 @@ import type { Locator, Page } from '@playwright/test';
 import {
   confirmLanguage,
   expect,
+  expectNothingHappens,
   expectScreenFits,
+  historyLength,
+  homeTile,
   openApp,
   signInToTabs,
   tabBar,
   test,
 } from './fixtures';
-
-const cell = (page: Page, title: string) =>
-  page.getByRole('button', { name: title, exact: true }).first();
 
 /** Every action and tile of the home page: what it opens, or `null` when it does nothing. */
 const homeOptions: [string, ((page: Page) => Locator) | null][] = [
@@ -35,20 +35,22 @@ test.describe('the home page', () => {
       page,
     }) => {
       await signInToTabs(page);
-      const before = await page.evaluate(() => history.length);
-      await cell(page, title).click();
+      const home = page.getByRole('tab', { name: 'Home', selected: true });
       if (opens === null) {
-        await page.waitForTimeout(500);
-        expect(await page.evaluate(() => history.length)).toBe(before);
-        await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeInViewport();
+        await expectNothingHappens(
+          async () => ({ entries: await historyLength(page), home: await home.isVisible() }),
+          () => homeTile(page, title).click(),
+        );
+        await expect(home).toBeInViewport();
         await expectScreenFits(page, tabBar(page));
         return;
       }
+      await homeTile(page, title).click();
       await expect(opens(page)).toBeVisible();
       await expectScreenFits(page);
       await page.goBack();
       await expect(opens(page)).toBeHidden();
-      await expect(cell(page, title)).toBeVisible();
+      await expect(homeTile(page, title)).toBeVisible();
       await expectScreenFits(page, tabBar(page));
     });
   }
@@ -70,7 +72,7 @@ test.describe('the home page', () => {
     await signInToTabs(page);
     const boxes = await Promise.all(
       ['Recharge', 'Electricity', 'Train Ticket', 'Flight', 'Bus'].map(
-        async (title) => (await cell(page, title).boundingBox())!,
+        async (title) => (await homeTile(page, title).boundingBox())!,
       ),
     );
     const [first, , , fourth, fifth] = boxes as [DOMRect, DOMRect, DOMRect, DOMRect, DOMRect];
@@ -112,12 +114,12 @@ test.describe('the home page', () => {
     // The tab shell slides in from the left in Arabic: measure once it has come to rest.
     await expect
       .poll(async () => {
-        const box = (await cell(page, 'شحن رصيد').boundingBox())!;
+        const box = (await homeTile(page, 'شحن رصيد').boundingBox())!;
         return box.x + box.width;
       })
       .toBeGreaterThan(370);
-    const recharge = (await cell(page, 'شحن رصيد').boundingBox())!;
-    const electricity = (await cell(page, 'الكهرباء').boundingBox())!;
+    const recharge = (await homeTile(page, 'شحن رصيد').boundingBox())!;
+    const electricity = (await homeTile(page, 'الكهرباء').boundingBox())!;
     expect(recharge.x).toBeGreaterThan(electricity.x);
     const cards = page.getByText('استرداد نقدي يصل إلى 80% كل ساعة');
     const firstCard = (await cards.first().boundingBox())!;

@@ -1,4 +1,12 @@
-import { confirmLanguage, expect, languageNames, openApp, test, waitForApp } from './fixtures';
+import {
+  confirmLanguage,
+  expect,
+  languageNames,
+  openApp,
+  test,
+  waitForApp,
+  waitForRest,
+} from './fixtures';
 
 test.describe('choosing the interface language', () => {
   test('the first screen lists the eleven languages in order with English checked', async ({
@@ -54,7 +62,7 @@ test.describe('choosing the interface language', () => {
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'لغة' })).toBeVisible();
     // The radios stand at the right, the names keep their own writing beside them.
-    await page.waitForTimeout(1100);
+    await waitForRest(page);
     const name = await page.getByText('English', { exact: true }).boundingBox();
     expect(name!.x + name!.width).toBeGreaterThan(300);
     expect(

@@ -4,7 +4,7 @@ import { chromiumFlags, findChromium } from '../scripts/findChromium.mjs';
 import { english } from '../src/locale/languages/english';
 
 import { isDesignContrast } from './designContrasts';
-import { expect, openApp, signInToTabs, startSignIn, test } from './fixtures';
+import { expect, openApp, signInToTabs, startSignIn, test, waitForRest } from './fixtures';
 
 /**
  * Lighthouse's accessibility audits of the screens people meet first, taken as a snapshot of the
@@ -102,7 +102,7 @@ async function auditAccessibility(url: string) {
 for (const screen of screens) {
   test(`Lighthouse accessibility of the ${screen.name} screen`, async ({ page }) => {
     await screen.open(page);
-    await page.waitForTimeout(1_200);
+    await waitForRest(page);
     const audit = await auditAccessibility(page.url());
     console.log(`Lighthouse accessibility, ${screen.name}: ${audit.score}`);
     // Every audit passes but contrast, which fails only where the design fixes the colours.

@@ -3,8 +3,12 @@ import type { Page } from '@playwright/test';
 import {
   confirmLanguage,
   expect,
+  expectNothingHappens,
   expectScreenFits,
+  fakeNow,
+  historyLength,
   openApp,
+  pauseClock,
   signInToTabs,
   tabBar,
   test,
@@ -94,14 +98,17 @@ test.describe('the mall page', () => {
 
   test('typing in the search field changes nothing else', async ({ page }) => {
     await openMall(page);
-    const before = await page.evaluate(() => history.length);
-    const buttons = await page.getByRole('button').allTextContents();
-    await searchField(page).fill('blue shirt');
-    await searchField(page).press('Enter');
-    await page.waitForTimeout(500);
+    await expectNothingHappens(
+      async () => ({
+        entries: await historyLength(page),
+        buttons: await page.getByRole('button').allTextContents(),
+      }),
+      async () => {
+        await searchField(page).fill('blue shirt');
+        await searchField(page).press('Enter');
+      },
+    );
     await expect(searchField(page)).toHaveValue('blue shirt');
-    expect(await page.getByRole('button').allTextContents()).toEqual(buttons);
-    expect(await page.evaluate(() => history.length)).toBe(before);
     await expectMallAgain(page);
   });
 });
@@ -110,21 +117,33 @@ test.describe('the item page carousel', () => {
   test('shows the second picture after about 4 s, and the first again after the third', async ({
     page,
   }) => {
+    await page.clock.install();
     await openItemPage(page);
-    const opened = Date.now();
-    const lit = () => litDots(page);
-    const shown = () => shownPicture(page);
-
-    expect(await lit()).toEqual([0]);
-    expect(await shown()).toBe(0);
-    await expect.poll(lit, { timeout: 6_000 }).toEqual([1]);
-    expect(Date.now() - opened).toBeGreaterThan(3_000);
-    await expect.poll(shown, { timeout: 2_000 }).toBe(1);
-    await expect.poll(lit, { timeout: 6_000 }).toEqual([2]);
-    await expect.poll(shown, { timeout: 2_000 }).toBe(2);
-    await expect.poll(lit, { timeout: 6_000 }).toEqual([0]);
-    await expect.poll(shown, { timeout: 2_000 }).toBe(0);
-    expect(Date.now() - opened).toBeGreaterThan(11_000);
+    const opened = await pauseClock(page);
+    expect(await litDots(page)).toEqual([0]);
+    expect(await shownPicture(page)).toBe(0);
+    // Each picture stays 3 s at least; then the clock runs on in steps until the next dot lights,
+    // and the picture follows within a second.
+    const turns = [opened];
+    for (const next of [1, 2, 0]) {
+      const lit = (await litDots(page)).join();
+      await page.clock.runFor(turns.at(-1)! + 3_000 - (await fakeNow(page)));
+      expect((await litDots(page)).join(), `picture ${next} within 3 s`).toBe(lit);
+      while ((await litDots(page)).join() === lit) {
+        expect((await fakeNow(page)) - opened, `the wait for picture ${next}`).toBeLessThan(15_000);
+        await page.clock.runFor(100);
+      }
+      turns.push(await fakeNow(page));
+      expect(await litDots(page)).toEqual([next]);
+      await page.clock.runFor(1_000);
+      expect(await shownPicture(page)).toBe(next);
+    }
+    const [, first, second, third] = turns as [number, number, number, number];
+    expect(first - opened).toBeLessThanOrEqual(4_100);
+    // A turn shows on the step it falls in or, once the page has drawn it, on the next.
+    expect(Math.abs(second - first - 4_000)).toBeLessThanOrEqual(100);
+    expect(Math.abs(third - second - 4_000)).toBeLessThanOrEqual(100);
+    await page.clock.resume();
     await expectScreenFits(page, page.getByRole('button', { name: 'Add to Cart' }));
   });
 

@@ -2,18 +2,19 @@ import type { Locator, Page } from '@playwright/test';
 
 import { phone } from './devices';
 import {
+  button,
   confirmLanguage,
   expect,
+  expectNothingHappens,
   expectScreenFits,
+  historyLength,
+  homeTile,
   openApp,
   signInToTabs,
   tabBar,
   test,
+  waitForRest,
 } from './fixtures';
-
-/** A tile or action of the home page, by the name a screen reader gives it. */
-const homeButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).first();
 
 const homeShows = (page: Page) => page.getByRole('tab', { name: 'Home', selected: true });
 
@@ -36,7 +37,7 @@ test.describe('the payment forms', () => {
     page,
   }) => {
     await signInToTabs(page);
-    await homeButton(page, 'Recharge').click();
+    await homeTile(page, 'Recharge').click();
     const title = page.getByRole('heading', { name: 'Phone Recharge' });
     await expect(title).toBeVisible();
     for (const hint of ['Enter phone number', 'Select Operator', 'Amount($)', 'Have Promocode?'])
@@ -54,11 +55,10 @@ test.describe('the payment forms', () => {
     await expect(page.getByPlaceholder('Enter phone number')).toHaveValue('5550123');
 
     // The pay button checks and sends nothing, and leads nowhere.
-    const entries = await page.evaluate(() => history.length);
-    await page.getByRole('button', { name: 'Pay via Zumvel' }).click();
-    await page.waitForTimeout(300);
-    expect(await page.evaluate(() => history.length)).toBe(entries);
-    await expect(title).toBeVisible();
+    await expectNothingHappens(
+      async () => ({ entries: await historyLength(page), title: await title.isVisible() }),
+      () => button(page, 'Pay via Zumvel').click(),
+    );
 
     // The column is as tall as the screen, so the body under the app bar scrolls by the bar.
     const column = await box(page.getByTestId('phone-recharge-column'));
@@ -87,7 +87,7 @@ test.describe('the payment forms', () => {
     page,
   }) => {
     await signInToTabs(page);
-    await homeButton(page, 'Add Money').click();
+    await homeTile(page, 'Add Money').click();
     const title = page.getByRole('heading', { name: 'Add Money' });
     await expect(title).toBeVisible();
     await expect(page.getByText('Zumvel Balance $3.85')).toBeVisible();
@@ -134,13 +134,13 @@ test.describe('the payment forms', () => {
     page,
   }) => {
     await signInToTabs(page);
-    await homeButton(page, 'Add Money').click();
+    await homeTile(page, 'Add Money').click();
     const deals = page.getByTestId('deals-of-the-day');
     await expect(deals).toBeVisible();
     const cards = page.getByTestId('deal-entry');
     await expect(cards).toHaveCount(5);
     // Measure once the page has slid into place.
-    await page.waitForTimeout(1100);
+    await waitForRest(page);
     const first = await box(cards.first());
     const second = await box(cards.nth(1));
     const section = await box(deals);
@@ -158,7 +158,7 @@ test.describe('the payment forms', () => {
     page,
   }) => {
     await signInToTabs(page);
-    await homeButton(page, 'Get Payment').click();
+    await homeTile(page, 'Get Payment').click();
     const name = page.getByText('IVONA RASK', { exact: true });
     await expect(name).toBeVisible();
     await expect(page.getByText('+1 987 654 3210', { exact: true })).toBeVisible();
@@ -170,11 +170,13 @@ test.describe('the payment forms', () => {
     const download = page.getByRole('button', { name: 'Download QR Code' });
     await expectScreenFits(page, download, code, page.getByRole('button', { name: 'Share' }));
 
-    const entries = await page.evaluate(() => history.length);
-    await page.getByRole('button', { name: 'Share' }).click();
-    await download.click();
-    await page.waitForTimeout(300);
-    expect(await page.evaluate(() => history.length)).toBe(entries);
+    await expectNothingHappens(
+      async () => ({ entries: await historyLength(page), name: await name.isVisible() }),
+      async () => {
+        await button(page, 'Share').click();
+        await download.click();
+      },
+    );
     await expect(name).toBeInViewport();
 
     // Nothing on the page scrolls: its column fills the room under the app bar.
@@ -207,12 +209,12 @@ test.describe('the payment forms in Arabic', () => {
     await page.getByRole('button', { name: 'إرسال' }).click();
     await expect(page.getByRole('tab', { selected: true })).toBeVisible();
 
-    await homeButton(page, 'إضافة أموال').click();
+    await homeTile(page, 'إضافة أموال').click();
     const heading = page.getByRole('heading', { name: 'عروض اليوم' });
     await expect(heading).toBeVisible();
     await expect(page.getByText('Zumvel الرصيد $3.85')).toBeVisible();
     // Wait for the entrance to settle before measuring.
-    await page.waitForTimeout(1100);
+    await waitForRest(page);
     const deals = await box(heading);
     expect(phone.width - (deals.x + deals.width)).toBeCloseTo(12, 0);
     // The promo link sits at the field's end, which is now its left.
@@ -222,17 +224,17 @@ test.describe('the payment forms in Arabic', () => {
 
     await page.getByRole('button', { name: 'هل لديك رمز ترويجي؟' }).click();
     await expect(page.getByText('FREECHARGE50', { exact: true })).toHaveCount(7);
-    await page.waitForTimeout(1100);
+    await waitForRest(page);
     const cross = await box(page.getByRole('button', { name: 'رجوع' }));
     expect(cross.x).toBeGreaterThan(phone.width - 56);
     await page.getByRole('button', { name: 'رجوع' }).click();
     await page.goBack();
     await expect(heading).toBeHidden();
 
-    await homeButton(page, 'شحن رصيد').click();
+    await homeTile(page, 'شحن رصيد').click();
     const postpaid = page.getByRole('switch', { name: 'آجل الدفع' });
     await expect(postpaid).toBeVisible();
-    await page.waitForTimeout(1100);
+    await waitForRest(page);
     const prepaidBox = await box(page.getByText('مسبق الدفع', { exact: true }));
     const switchBox = await box(postpaid);
     const postpaidBox = await box(page.getByText('آجل الدفع', { exact: true }));
@@ -248,7 +250,7 @@ test.describe('the payment forms in Arabic', () => {
     await page.goBack();
     await expect(postpaid).toBeHidden();
 
-    await homeButton(page, 'استلام دفعة').click();
+    await homeTile(page, 'استلام دفعة').click();
     await expect(page.getByText('IVONA RASK', { exact: true })).toBeVisible();
     const number = page.getByText('+1 987 654 3210', { exact: true });
     await expect(number).toBeVisible();

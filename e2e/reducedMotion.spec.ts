@@ -1,19 +1,27 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signInToTabs, startSignIn, test } from './fixtures';
+import {
+  button,
+  expect,
+  recordTurn,
+  signInToTabs,
+  skipToSubscribeOffer,
+  startSignIn,
+  test,
+  waitForRest,
+} from './fixtures';
 
 /** Where a text stood and how opaque it showed on one frame; null while it was not drawn. */
 type TextFrame = { x: number; y: number; opacity: number } | null;
 
 /**
- * Samples one text on every frame while `act` runs and for `ms` after: its place on the screen
- * and its opacity as drawn, its ancestors' included.
+ * Samples one text on every frame while `act` runs and until the screen has come to rest after
+ * it: its place on the screen and its opacity as drawn, its ancestors' included.
  */
 async function textFrames(
   page: Page,
   text: string,
   act: () => Promise<void>,
-  ms: number,
 ): Promise<TextFrame[]> {
   await page.evaluate((wanted) => {
     const frames: TextFrame[] = [];
@@ -38,7 +46,7 @@ async function textFrames(
     requestAnimationFrame(look);
   }, text);
   await act();
-  await page.waitForTimeout(ms);
+  await waitForRest(page);
   return page.evaluate(() => {
     const record = window as unknown as { __textFrames: TextFrame[]; __sampling: boolean };
     record.__sampling = false;
@@ -62,28 +70,6 @@ function framesOnTheWay(frames: TextFrame[]) {
   );
 }
 
-/** The offsets of the welcome carousel's strip, frame by frame, for `ms`. */
-async function stripOffsets(page: Page, ms: number): Promise<{ offsets: number[]; width: number }> {
-  return page.evaluate((duration) => {
-    const box = document.querySelector('[data-testid="welcome-carousel"]');
-    const strip = [...(box?.querySelectorAll('*') ?? [])].find((element) =>
-      /auto|scroll/.test(getComputedStyle(element).overflowX),
-    );
-    if (box === null || strip === undefined) throw new Error('no carousel strip');
-    const width = box.getBoundingClientRect().width;
-    return new Promise((resolve) => {
-      const offsets: number[] = [];
-      const start = performance.now();
-      const look = (now: number) => {
-        offsets.push(strip.scrollLeft);
-        if (now - start < duration) requestAnimationFrame(look);
-        else resolve({ offsets, width });
-      };
-      requestAnimationFrame(look);
-    });
-  }, ms);
-}
-
 /** The two motion settings: the reduced one changes at once, the other one shows the way. */
 const settings = [
   { reducedMotion: 'reduce', moves: false },
@@ -99,25 +85,19 @@ for (const { reducedMotion, moves } of settings) {
     }) => {
       await signInToTabs(page);
       await page.getByRole('tab', { name: 'Account' }).click();
-      const goingIn = await textFrames(
-        page,
-        'How to Book?',
-        () => page.getByRole('button', { name: 'Need Help?' }).click(),
-        1_500,
-      );
+      const goingIn = await textFrames(page, 'How to Book?', async () => {
+        await button(page, 'Need Help?').click();
+        await expect(page.getByText('How to Book?').first()).toBeVisible();
+      });
       expect(goingIn.some((frame) => frame !== null && frame.opacity > 0.99)).toBe(true);
       if (moves) expect(framesOnTheWay(goingIn).length).toBeGreaterThan(2);
       else expect(framesOnTheWay(goingIn)).toEqual([]);
 
       // Back: the account page's entry comes back in its place, the help page leaves at once.
-      const comingBack = await textFrames(
-        page,
-        'Favorites',
-        async () => {
-          await page.goBack();
-        },
-        800,
-      );
+      const comingBack = await textFrames(page, 'Favorites', async () => {
+        await page.goBack();
+        await expect(page.getByText('How to Book?')).toHaveCount(0);
+      });
       if (moves) expect(framesOnTheWay(comingBack).length).toBeGreaterThan(2);
       else expect(framesOnTheWay(comingBack)).toEqual([]);
       await expect(page.getByText('How to Book?')).toHaveCount(0);
@@ -126,14 +106,9 @@ for (const { reducedMotion, moves } of settings) {
     test.describe('the subscribe dialog', () => {
       test.use({ subscribeOfferSeen: false });
       test(`${moves ? 'fades in' : 'shows at once'} over the tabs`, async ({ page }) => {
-        test.slow();
+        await page.clock.install();
         await signInToTabs(page);
-        const frames = await textFrames(
-          page,
-          'Stay in touch.',
-          () => expect(page.getByText('Stay in touch.')).toBeVisible({ timeout: 15_000 }),
-          800,
-        );
+        const frames = await textFrames(page, 'Stay in touch.', () => skipToSubscribeOffer(page));
         expect(frames.some((frame) => frame !== null && frame.opacity > 0.99)).toBe(true);
         if (moves) expect(framesOnTheWay(frames).length).toBeGreaterThan(2);
         else expect(framesOnTheWay(frames)).toEqual([]);
@@ -143,11 +118,15 @@ for (const { reducedMotion, moves } of settings) {
     test(`the welcome carousel ${moves ? 'slides' : 'jumps'} to its next slide`, async ({
       page,
     }) => {
+      await page.clock.install();
       await startSignIn(page);
-      await page.getByRole('button', { name: 'REGISTER NOW' }).click();
-      await expect(page.getByTestId('welcome-carousel')).toBeVisible();
-      // The slides turn every 4 s; 5 s see one turn whole.
-      const { offsets, width } = await stripOffsets(page, 5_000);
+      await button(page, 'REGISTER NOW').click();
+      const carousel = page.getByTestId('welcome-carousel');
+      await expect(carousel).toBeVisible();
+      // The slides turn every 4 s: skip most of the wait, then watch the first turn whole.
+      await page.clock.fastForward(3_000);
+      const { frames, width } = await recordTurn(carousel);
+      const offsets = frames.map(({ x }) => x);
       const between = offsets.filter(
         (offset) => Math.abs(offset / width - Math.round(offset / width)) > 0.01,
       );

@@ -2,7 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { PageRouteName, UnnamedPageParamList } from '../src/navigation/routeParams';
 
-import { expect, expectScreenFits, openApp, signInToTabs, tabBar, test } from './fixtures';
+import {
+  expect,
+  expectScreenFits,
+  homeTile,
+  openApp,
+  signInToTabs,
+  tabBar,
+  test,
+} from './fixtures';
 
 interface RouteRow {
   /** How a person gets there: from a fresh start, or from the tab shell. */
@@ -16,10 +24,6 @@ interface RouteRow {
   /** Back from it: the screen below shows, or the app is left. */
   back: 'below' | 'leaves';
 }
-
-/** Taps a tile or action of the home page's grids, by its title. */
-const homeTile = (title: string) => (page: Page) =>
-  page.getByRole('button', { name: title, exact: true }).first().click();
 
 /**
  * One row per route of the app-wide table: a route without a row fails the type-check. `null`
@@ -51,33 +55,33 @@ const routeRows = {
   },
   add_money: {
     from: 'tabs',
-    open: homeTile('Add Money'),
+    open: (page) => homeTile(page, 'Add Money').click(),
     shows: (page) => page.getByRole('heading', { name: 'Add Money' }),
     back: 'below',
   },
   get_payment: {
     from: 'tabs',
-    open: homeTile('Get Payment'),
+    open: (page) => homeTile(page, 'Get Payment').click(),
     shows: (page) => page.getByText('IVONA RASK'),
     inside: (page) => [page.getByRole('button', { name: 'Download QR Code' })],
     back: 'below',
   },
   phone_recharge: {
     from: 'tabs',
-    open: homeTile('Recharge'),
+    open: (page) => homeTile(page, 'Recharge').click(),
     shows: (page) => page.getByRole('heading', { name: 'Phone Recharge' }),
     back: 'below',
   },
   transactions_page: {
     from: 'tabs',
-    open: homeTile('Transactions'),
+    open: (page) => homeTile(page, 'Transactions').click(),
     shows: (page) => page.getByText('Zumvel Balance'),
     back: 'below',
   },
   enter_promo_code_page: {
     from: 'tabs',
     open: async (page) => {
-      await homeTile('Add Money')(page);
+      await homeTile(page, 'Add Money').click();
       await page.getByRole('button', { name: 'Have Promocode?' }).click();
     },
     shows: (page) => page.getByPlaceholder('Enter Promocode'),
@@ -86,7 +90,7 @@ const routeRows = {
   payment_successful_page: {
     from: 'tabs',
     open: async (page) => {
-      await homeTile('Bus')(page);
+      await homeTile(page, 'Bus').click();
       await page.getByRole('button', { name: 'Search Buses' }).click();
     },
     shows: (page) => page.getByText('Payment Successful !'),
@@ -197,7 +201,7 @@ const routeRows = {
 const unnamedPageRows = {
   book_ticket: {
     from: 'tabs',
-    open: homeTile('Flight'),
+    open: (page) => homeTile(page, 'Flight').click(),
     shows: (page) => page.getByRole('tab', { name: 'Flights', selected: true }),
     inside: (page) => [page.getByRole('button', { name: 'Search Flights' })],
     back: 'below',

@@ -1,13 +1,21 @@
 import {
+  button,
   confirmLanguage,
   expect,
+  expectNothingHappens,
   expectScreenFits,
+  fakeNow,
   openApp,
+  pauseClock,
+  recordTurn,
   signInToTabs,
   startSignIn,
+  subscribeMessage,
+  subscribeOfferDelayMs,
   tabBar,
   test,
   waitForApp,
+  waitForRest,
 } from './fixtures';
 
 test.describe('the sign-in flow', () => {
@@ -83,7 +91,7 @@ test.describe('the sign-in flow', () => {
   test('fields take emoji, Arabic and a 5,000 character paste', async ({ page }) => {
     await startSignIn(page);
     const phone = page.getByPlaceholder('Phone Number');
-    await page.waitForTimeout(1100); // the entrance has settled
+    await waitForRest(page);
     const before = await phone.boundingBox();
     for (const text of ['🙂👍🏽🇫🇷', 'مرحبا', 'x'.repeat(5000)]) {
       await phone.fill(text);
@@ -134,25 +142,42 @@ test.describe('the tab shell', () => {
     test.use({ subscribeOfferSeen: false });
 
     test('the subscribe dialog opens once after 10 s, and not after a reload', async ({ page }) => {
-      await signInToTabs(page);
-      await page.waitForTimeout(8_000);
-      await expect(page.getByText('Stay in touch.')).toHaveCount(0);
-      await expect(page.getByText('Stay in touch.')).toBeVisible({ timeout: 5_000 });
+      await page.clock.install();
+      await startSignIn(page);
+      await button(page, 'SIGN IN').click();
+      // The shell first shows between the tap on SUBMIT and the moment its tab shows.
+      const tapped = await fakeNow(page);
+      await button(page, 'SUBMIT').click();
+      await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+      const shown = await pauseClock(page);
+      const dialogCount = () => subscribeMessage(page).count();
+
+      expect(await dialogCount()).toBe(0);
+      await expectNothingHappens(dialogCount, () =>
+        page.clock.runFor(tapped + subscribeOfferDelayMs - 100 - shown),
+      );
+      await page.clock.runFor(shown - tapped + 200);
+      await expect(subscribeMessage(page)).toBeVisible();
+      await page.clock.resume();
       expect(await page.evaluate(() => localStorage.getItem('key_buy_this_shown'))).toBe('true');
       await page.getByPlaceholder('Enter your email address').fill('someone@example.com');
-      await page.getByRole('button', { name: 'Subscribe Now' }).click();
-      await expect(page.getByText('Stay in touch.')).toBeVisible();
+      await button(page, 'Subscribe Now').click();
+      await expect(subscribeMessage(page)).toBeVisible();
       await page.goBack();
-      await expect(page.getByText('Stay in touch.')).toHaveCount(0);
+      await expect(subscribeMessage(page)).toHaveCount(0);
       await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 
       await page.reload();
       await waitForApp(page);
       await confirmLanguage(page, 'English', 'Submit');
-      await page.getByRole('button', { name: 'SIGN IN' }).click();
-      await page.getByRole('button', { name: 'SUBMIT' }).click();
-      await page.waitForTimeout(12_000);
-      await expect(page.getByText('Stay in touch.')).toHaveCount(0);
+      await button(page, 'SIGN IN').click();
+      await button(page, 'SUBMIT').click();
+      await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+      await pauseClock(page);
+      expect(await dialogCount()).toBe(0);
+      await expectNothingHappens(dialogCount, () =>
+        page.clock.runFor(subscribeOfferDelayMs + 2_000),
+      );
     });
   });
 });
@@ -195,28 +220,14 @@ test.describe('the registration welcome carousel', () => {
 
 test.describe('the registration welcome carousel turning by itself', () => {
   test('slides to the next slide over about 800 ms', async ({ page }) => {
+    await page.clock.install();
     await startSignIn(page);
     await page.getByRole('button', { name: 'REGISTER NOW' }).click();
     const carousel = page.getByTestId('welcome-carousel');
     await expect(carousel).toBeVisible();
-    // Every frame's offset of the strip, from now until the first turn has come to rest.
-    const frames = await carousel.evaluate(async (box) => {
-      const strip = [...box.querySelectorAll('*')].find(
-        (node) => node.scrollWidth > node.clientWidth + 1,
-      )!;
-      const seen: { at: number; x: number }[] = [];
-      const end = performance.now() + 5500;
-      await new Promise<void>((resolve) => {
-        const look = (at: number) => {
-          seen.push({ at, x: strip.scrollLeft });
-          if (at < end) requestAnimationFrame(look);
-          else resolve();
-        };
-        requestAnimationFrame(look);
-      });
-      return { seen, width: strip.clientWidth };
-    });
-    const { seen, width } = frames;
+    // The slides turn every 4 s: skip most of the wait, then watch the first turn whole.
+    await page.clock.fastForward(3_000);
+    const { frames: seen, width } = await recordTurn(carousel);
     const between = seen.filter(({ x }) => x > width + 1 && x < 2 * width - 1);
     expect(between.length, 'frames caught between two slides').toBeGreaterThan(10);
     const duration = between.at(-1)!.at - between[0]!.at;

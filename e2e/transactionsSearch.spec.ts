@@ -1,16 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
+  button,
   confirmLanguage,
   expect,
+  expectNothingHappens,
   expectScreenFits,
+  historyLength,
   openApp,
   signInToTabs,
   tabBar,
   test,
 } from './fixtures';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /**
  * Taps a control of the home page and waits for the push to end: then the tab shell under the new
@@ -63,11 +64,16 @@ test.describe('the transactions page', () => {
     await expectScreenFits(page, button(page, 'Send to Bank'), button(page, 'Add Money'));
 
     // Neither button leads anywhere; the whole history scrolls into view with the page.
-    const before = await page.evaluate(() => history.length);
-    await button(page, 'Send to Bank').click();
-    await button(page, 'Add Money').click();
-    await page.waitForTimeout(500);
-    expect(await page.evaluate(() => history.length)).toBe(before);
+    await expectNothingHappens(
+      async () => ({
+        entries: await historyLength(page),
+        amountFields: await page.getByPlaceholder('Enter Amount').count(),
+      }),
+      async () => {
+        await button(page, 'Send to Bank').click();
+        await button(page, 'Add Money').click();
+      },
+    );
     await expect(page.getByPlaceholder('Enter Amount')).toHaveCount(0);
     const last = page.getByText('- $ 10.50', { exact: true }).last();
     await last.scrollIntoViewIfNeeded();
@@ -94,18 +100,17 @@ test.describe('the search page', () => {
     expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
     await expectScreenFits(page);
 
-    const before = {
-      text: await page.locator('body').innerText(),
-      history: await page.evaluate(() => history.length),
-    };
-    await field.fill('train');
-    await field.press('Enter');
-    await page.waitForTimeout(500);
+    await expectNothingHappens(
+      async () => ({
+        text: await page.locator('body').innerText(),
+        history: await historyLength(page),
+      }),
+      async () => {
+        await field.fill('train');
+        await field.press('Enter');
+      },
+    );
     await expect(field).toHaveValue('train');
-    expect({
-      text: await page.locator('body').innerText(),
-      history: await page.evaluate(() => history.length),
-    }).toEqual(before);
     await expectScreenFits(page);
 
     await page.getByRole('button', { name: 'Back' }).click();
@@ -120,14 +125,14 @@ test.describe('the search page', () => {
     await signInToTabs(page);
     await openSearch(page);
     const field = page.getByPlaceholder("What're you looking for?");
-    const before = await page.evaluate(() => history.length);
     for (const name of ['Electricity', 'DTH', 'Broadband', 'More']) {
       const link = button(page, name);
       await link.scrollIntoViewIfNeeded();
-      await link.click();
-      await page.waitForTimeout(300);
-      expect(await page.evaluate(() => history.length), name).toBe(before);
-      await expect(field).toBeVisible();
+      await expectNothingHappens(
+        async () => ({ entries: await historyLength(page), field: await field.isVisible() }),
+        () => link.click(),
+        name,
+      );
     }
 
     // Back at the strip's start, a finger drags it along; the page stays the screen's width.
