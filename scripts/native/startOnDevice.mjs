@@ -73,7 +73,8 @@ function androidMissing() {
   if (attached.length > 0 && withExpoGo.length === 0) {
     return (
       `Expo Go is not installed on ${attached.join(', ')}. Install the Expo Go for SDK ${sdkVersion()}\n` +
-      "from https://expo.dev/go (the store's Expo Go runs only the newest SDK)."
+      "from https://expo.dev/go (the store's Expo Go runs only the newest SDK), or run\n" +
+      '"npx expo start --android" once while online: it installs the matching one.'
     );
   }
   return null;
