@@ -6,7 +6,8 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { createGzip } from 'node:zlib';
 
 const root = resolve(process.env.DIST_DIR ?? 'dist');
-const port = Number(process.env.PORT ?? 8081);
+// 8081 is the dev server's (`npm start`): the build gets a port of its own, so both can run.
+const port = Number(process.env.PORT ?? 8080);
 
 const types = {
   '.html': 'text/html; charset=utf-8',

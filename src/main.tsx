@@ -18,7 +18,9 @@ export function App() {
   return (
     <SafeAreaProvider>
       <LanguageCubitProvider create={createLanguageCubit}>
-        <Zumvel />
+        {/* A production start is always on the language screen; while developing, a reload keeps
+            its place. */}
+        <Zumvel keepNavigationState={__DEV__} />
       </LanguageCubitProvider>
     </SafeAreaProvider>
   );

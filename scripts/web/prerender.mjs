@@ -16,12 +16,26 @@ const template = readFileSync(indexPath, 'utf8');
 const emptyRoot = '<div id="root"></div>';
 if (!template.includes(emptyRoot)) throw new Error(`${indexPath} has no empty root to fill`);
 
+// Without the snapshot the build still works, but it paints nothing until its script has run: a
+// build made on a machine without Chromium must not pass for the real one unnoticed.
+if (process.env.SKIP_PRERENDER === '1') {
+  const line = '!'.repeat(78);
+  console.warn(
+    `${line}\nSKIP_PRERENDER=1: this build has NO pre-rendered first screen. The page stays\n` +
+      `blank until its script has loaded. Do not publish it.\n${line}`,
+  );
+  process.exit(0);
+}
 let executablePath;
 try {
   executablePath = findChromium();
 } catch (error) {
-  console.warn(`Not pre-rendering the first screen: ${error.message}`);
-  process.exit(0);
+  console.error(
+    `Cannot pre-render the first screen into ${indexPath}: ${error.message}\n` +
+      'The build needs Chromium for it. To build without the snapshot anyway (not for publishing), ' +
+      'run it with SKIP_PRERENDER=1.',
+  );
+  process.exit(1);
 }
 
 const server = spawn(process.execPath, ['scripts/serve.mjs'], {

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import type { AppStackNavigation } from '@/navigation/routeParams';
 import { BuyThisApp } from '@/buyThisApp/BuyThisApp';
+import { AppConfig } from '@/config/appConfig';
 import { openPreferences, type OpenPreferences } from '@/platform/preferences';
 
 export const buyThisShownKey = 'key_buy_this_shown';
@@ -17,6 +18,8 @@ export function useSubscribeOffer(
   openStore: OpenPreferences = openPreferences,
 ): void {
   useEffect(() => {
+    // Without the promotion module there is no offer, and nothing is recorded.
+    if (!AppConfig.promotion) return;
     let mounted = true;
     const offer = async () => {
       const store = await openStore();

@@ -1,5 +1,6 @@
-import { createElement, type ReactElement } from 'react';
+import { createElement, Fragment, type ReactElement } from 'react';
 
+import { AppConfig } from '@/config/appConfig';
 import type { AppStackNavigation } from '@/navigation/routeParams';
 import { cartCountBackgroundColor } from '@/theme/colors';
 
@@ -13,7 +14,7 @@ const productName = 'Zumvel';
 /** Tells the maker that a request comes from this template. */
 const source = 'template_tavrin';
 
-/** The promotion module's entry points. */
+/** The promotion module's entry points; with `AppConfig.promotion` off, they show nothing. */
 export const BuyThisApp = {
   /**
    * Opens the subscribe dialog over whatever screen is uppermost. The promise settles when the
@@ -34,6 +35,7 @@ export const BuyThisApp = {
 
   /** The red "Buy this app" button, leading to the buy page with both offers. */
   button(): ReactElement {
+    if (!AppConfig.promotion) return createElement(Fragment);
     return createElement(BuyThisAppButton, {
       productName,
       buyLink: promotionLinks.purchasePage,
@@ -46,6 +48,7 @@ export const BuyThisApp = {
 
   /** The "Developed by" row with the maker's logo, its text in `textColor`. */
   developerRowKestrin(textColor: string): ReactElement {
+    if (!AppConfig.promotion) return createElement(Fragment);
     return DeveloperRow.kestrin(textColor);
   },
 } as const;

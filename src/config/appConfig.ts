@@ -21,6 +21,12 @@ const languages = [
 export type LanguageCode = (typeof languages)[number][0];
 
 export const AppConfig = {
+  /**
+   * The promotion module (src/buyThisApp/): the subscribe offer ten seconds after sign-in, the
+   * "Buy this app" button and the "Developed by" row on the account page. Set it to false for a
+   * product of your own; the README's "Make it yours" says how to remove the module's code too.
+   */
+  promotion: true as boolean,
   languagesSupported: new Map<LanguageCode, AppLanguage>(
     languages.map(([code, name]) => [code, Object.freeze({ name })]),
   ) as ReadonlyMap<LanguageCode, AppLanguage>,

@@ -2,9 +2,10 @@ import {
   DefaultTheme,
   NavigationContainer,
   useNavigationContainerRef,
+  type NavigationState,
   type Theme,
 } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HeroFlightHost } from '@/components/heroFlight/HeroFlightHost';
@@ -22,6 +23,7 @@ import { AppStack } from './AppStack';
 import { prefetchWhenIdle } from './prefetchScreens';
 import { releaseSnapshot } from './startupSnapshot';
 import { useBrowserHistory } from './useBrowserHistory';
+import { useKeptNavigationState } from './useKeptNavigationState';
 import { useDocumentLanguage } from './useDocumentLanguage';
 
 const navigationTheme: Theme = {
@@ -37,14 +39,23 @@ const navigationTheme: Theme = {
 /**
  * The application root. It follows the interface language: a new language serves new texts to
  * every screen of both stacks in place, and Arabic lays the whole interface out right to left.
+ * With `keepNavigationState` (development only) a reload returns to the screen that was showing.
  */
-export function Zumvel() {
+export function Zumvel({ keepNavigationState = false }: { keepNavigationState?: boolean }) {
   const locale = useHolderValue(useLanguageCubit());
   const localizations = useMemo(() => appLocalizationsDelegate.load(locale), [locale]);
   const direction = isRightToLeft(localizations.locale) ? 'rtl' : 'ltr';
   const language = localizations.locale.languageCode;
   const navigation = useNavigationContainerRef<ReactNavigation.RootParamList>();
-  const history = useBrowserHistory(navigation);
+  const { onStateChange: followHistory } = useBrowserHistory(navigation);
+  const { ready, initialState, save } = useKeptNavigationState(keepNavigationState);
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      followHistory();
+      save(state);
+    },
+    [followHistory, save],
+  );
   useDocumentLanguage(direction, language);
   // The stacks themselves never change: a new language reaches the screens through the two
   // contexts, so only what shows texts or direction renders again, not every navigator.
@@ -64,15 +75,21 @@ export function Zumvel() {
   return (
     <LocalizationsContext.Provider value={localizations}>
       <DirectionView direction={direction} lang={language} style={styles.root}>
-        <NavigationContainer
-          ref={navigation}
-          theme={navigationTheme}
-          direction={direction}
-          documentTitle={{ enabled: false }}
-          onStateChange={history.onStateChange}
-        >
-          <HeroFlightHost>{stacks}</HeroFlightHost>
-        </NavigationContainer>
+        {ready ? (
+          <NavigationContainer
+            ref={navigation}
+            theme={navigationTheme}
+            direction={direction}
+            documentTitle={{ enabled: false }}
+            initialState={initialState}
+            // A state kept from before a reload starts deeper than the first screen: its back
+            // steps become history entries as if they had just been pushed.
+            onReady={followHistory}
+            onStateChange={onStateChange}
+          >
+            <HeroFlightHost>{stacks}</HeroFlightHost>
+          </NavigationContainer>
+        ) : null}
       </DirectionView>
     </LocalizationsContext.Provider>
   );
