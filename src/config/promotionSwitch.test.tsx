@@ -4,7 +4,7 @@ import { AccountPage } from '@/bottomNavigation/account/AccountPage';
 import { subscribeOfferDelayMs, useSubscribeOffer } from '@/bottomNavigation/useSubscribeOffer';
 import type { AppStackNavigation } from '@/navigation/routeParams';
 import type { Preferences } from '@/platform/preferences';
-import { flushPromises } from '@/testing/renderApp';
+import { flushPromises } from '@/testing/settle';
 import { renderOnStack } from '@/testing/renderOnStack';
 import { withLanguage } from '@/testing/withLanguage';
 
@@ -24,9 +24,9 @@ describe.each(settings)('with the promotion module %s', (_setting, promotion) =>
   });
 
   it(`the account page ${promotion ? 'shows' : 'hides'} the buy button and the developer row`, () => {
-    renderOnStack('bottom_navigation', AccountPage, ['buy_this_app'], (page) =>
-      withLanguage('en', page),
-    );
+    renderOnStack('bottom_navigation', AccountPage, ['buy_this_app'], {
+      wrap: (page) => withLanguage('en', page),
+    });
     expect(screen.getByRole('button', { name: 'Favorites' })).toBeTruthy();
     for (const name of ['Buy this app', 'Developed by:']) {
       expect(screen.queryAllByRole('button', { name })).toHaveLength(promotion ? 1 : 0);

@@ -5,7 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { AppText } from '@/components/text/AppText';
-import { flushPromises, settle } from '@/testing/renderApp';
+import { flushPromises, settle } from '@/testing/settle';
 
 import { App } from '@/main';
 
