@@ -20,5 +20,3 @@ export const spacing = {
   /** The least width and height of anything a finger taps. */
   touchTarget: 44,
 } as const;
-
-export type SpacingRole = keyof typeof spacing;

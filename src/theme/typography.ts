@@ -52,6 +52,3 @@ export const textTheme: TextTheme = Object.fromEntries(
     Object.freeze({ ...materialScale[role], ...designSettings[role] }),
   ]),
 ) as TextTheme;
-
-/** The text style of plain texts that name no role. */
-export const defaultTextStyle: Readonly<TextStyle> = textTheme.bodyMedium;
