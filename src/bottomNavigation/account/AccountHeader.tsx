@@ -5,6 +5,7 @@ import { AppText } from '@/components/text/AppText';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppTheme } from '@/theme/useAppTheme';
+import { space } from '@/theme/spacing';
 
 import { AccountAppBar } from './AccountAppBar';
 import { accountHolder } from './accountHolder';
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
   holder: { flexDirection: 'row', alignItems: 'center' },
   texts: { flexShrink: 1 },
   // The name stands a short line above "View Profile", as one text of two lines would set them.
-  name: { fontSize: 22, lineHeight: 26, marginBottom: 4 },
+  name: { fontSize: 22, lineHeight: 26, marginBottom: space.xxs },
 });

@@ -11,6 +11,7 @@ import { ZumvelText } from '@/components/ZumvelText';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppTheme } from '@/theme/useAppTheme';
+import { space } from '@/theme/spacing';
 
 import { HomeBannerSlot } from './banner/HomeBannerSlot';
 import { useHomeBanner } from './banner/useHomeBanner';
@@ -75,19 +76,19 @@ function SearchEntry({ onOpen }: { onOpen: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  headerColumn: { paddingHorizontal: 12, paddingTop: 12, gap: 12 },
+  headerColumn: { paddingHorizontal: space.md, paddingTop: space.md, gap: space.md },
   search: {
     height: 48,
     borderRadius: 16,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   recharge: { height: 260, alignSelf: 'stretch' },
   rechargePicture: { ...StyleSheet.absoluteFill, width: '100%', height: 260 },
-  rechargeColumn: { paddingHorizontal: 12, paddingTop: 16 },
-  heading: { marginBottom: 8 },
+  rechargeColumn: { paddingHorizontal: space.md, paddingTop: space.lg },
+  heading: { marginBottom: space.sm },
   gap8: { height: 8 },
   gap12: { height: 12 },
   gap30: { height: 30 },

@@ -5,6 +5,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import type { TextRole } from '@/theme/typography';
 import { useAppTheme } from '@/theme/useAppTheme';
+import { space } from '@/theme/spacing';
 
 import type { IconName } from '../icons/iconPaths';
 import { AppText } from '../text/AppText';
@@ -87,5 +88,5 @@ const styles = StyleSheet.create({
   titleBox: { flex: 1 },
   centered: { position: 'absolute', start: 72, end: 72, alignItems: 'center' },
   centerText: { textAlign: 'center' },
-  actions: { flexDirection: 'row', marginStart: 'auto', paddingEnd: 4 },
+  actions: { flexDirection: 'row', marginStart: 'auto', paddingEnd: space.xxs },
 });

@@ -5,7 +5,7 @@ import { Screen } from '@/components/layout/Screen';
 import { RaisedSurface } from '@/components/RaisedSurface';
 import { AppText } from '@/components/text/AppText';
 import { useLocalizations } from '@/locale/LocalizationsContext';
-import { spacing } from '@/theme/spacing';
+import { space, spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { AccountAppBar } from '../AccountAppBar';
@@ -105,6 +105,6 @@ const styles = StyleSheet.create({
   gap10: { height: 10 },
   gap12: { height: 12 },
   gap20: { height: 20 },
-  update: { minHeight: 48, paddingHorizontal: 12, justifyContent: 'center' },
+  update: { minHeight: 48, paddingHorizontal: space.md, justifyContent: 'center' },
   updateLabel: { fontWeight: '600' },
 });

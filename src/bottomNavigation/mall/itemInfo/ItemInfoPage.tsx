@@ -9,7 +9,7 @@ import { RaisedSurface } from '@/components/RaisedSurface';
 import { AppText } from '@/components/text/AppText';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { blackColor, palette } from '@/theme/colors';
-import { spacing } from '@/theme/spacing';
+import { space, spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { buildItemProperty } from './buildItemProperty';
@@ -89,10 +89,10 @@ export function ItemInfoPage() {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: spacing.listEdge, paddingVertical: 12 },
+  section: { paddingHorizontal: spacing.listEdge, paddingVertical: space.md },
   name: { fontSize: 20, fontWeight: '700' },
   value: { fontSize: 18, fontWeight: '700' },
   gap8: { height: 8 },
   gap4: { height: 4 },
-  description: { paddingHorizontal: spacing.listEdge, paddingBottom: 16 },
+  description: { paddingHorizontal: spacing.listEdge, paddingBottom: space.lg },
 });

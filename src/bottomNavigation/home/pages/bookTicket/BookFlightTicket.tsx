@@ -5,6 +5,7 @@ import { EntryField } from '@/components/fields/EntryField';
 import { Icon } from '@/components/icons/Icon';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { palette } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 
 import { FloatingSearchForm } from './FloatingSearchForm';
 import { PassengerRow } from './PassengerRow';
@@ -46,6 +47,6 @@ export function BookFlightTicket() {
 
 const styles = StyleSheet.create({
   gap: { height: 20 },
-  dates: { flexDirection: 'row', gap: 15 },
+  dates: { flexDirection: 'row', gap: spacing.paragraph },
   cell: { flex: 1, minWidth: 0 },
 });

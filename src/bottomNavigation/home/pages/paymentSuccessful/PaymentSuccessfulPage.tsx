@@ -8,6 +8,7 @@ import { TextLink } from '@/components/TextLink';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppTheme } from '@/theme/useAppTheme';
+import { space } from '@/theme/spacing';
 
 /**
  * Confirms a booking: a success picture and fixed texts. Continue opens a new tab shell on top,
@@ -53,7 +54,7 @@ export function PaymentSuccessfulPage() {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, paddingHorizontal: 16 },
+  column: { flex: 1, paddingHorizontal: space.lg },
   weight1: { flex: 1 },
   weight3: { flex: 3 },
   picture: { alignItems: 'center' },

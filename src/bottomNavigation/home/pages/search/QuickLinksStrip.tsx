@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { focusRingInside } from '@/components/focusRing';
 import { AssetImage } from '@/components/images/AssetImage';
 import { AppText } from '@/components/text/AppText';
+import { space, spacing } from '@/theme/spacing';
 
 import type { Payment } from '../../Payment';
 
@@ -36,8 +37,13 @@ export function QuickLinksStrip({ links }: { links: readonly Payment[] }) {
 
 const styles = StyleSheet.create({
   strip: { height: 85, flexGrow: 0 },
-  links: { paddingHorizontal: 6, alignItems: 'center' },
-  link: { alignItems: 'center', justifyContent: 'center', height: 85, paddingHorizontal: 10 },
+  links: { paddingHorizontal: space.xs, alignItems: 'center' },
+  link: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 85,
+    paddingHorizontal: spacing.tight,
+  },
   gap6: { height: 6 },
   title: { fontSize: 12, textAlign: 'center' },
 });

@@ -9,7 +9,7 @@ import { AppText } from '@/components/text/AppText';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { blackColor } from '@/theme/colors';
-import { spacing } from '@/theme/spacing';
+import { space, spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { OffersSection } from '../../OffersSection';
@@ -52,7 +52,7 @@ export function SearchPage() {
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: spacing.listEdge, alignItems: 'stretch' },
-  linksHeading: { paddingHorizontal: spacing.listEdge, paddingTop: 12 },
+  linksHeading: { paddingHorizontal: spacing.listEdge, paddingTop: space.md },
   gap8: { height: 8 },
   gap18: { height: 18 },
   gap20: { height: 20 },
