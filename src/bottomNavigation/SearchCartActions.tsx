@@ -12,12 +12,12 @@ export function SearchCartActions() {
     <>
       <AppBarIconButton
         icon={<AssetImage path="assets/icons/ic_search_wt.png" scale={pictureScale} />}
-        color={theme.scaffoldBackgroundColor}
+        color={theme.onGradient}
         label="Search"
       />
       <AppBarIconButton
         icon={<AssetImage path="assets/icons/ic_cart_wt.png" scale={pictureScale} />}
-        color={theme.scaffoldBackgroundColor}
+        color={theme.onGradient}
         label="Cart"
       />
     </>

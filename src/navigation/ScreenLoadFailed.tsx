@@ -3,7 +3,6 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppBar } from '@/components/appBar/AppBar';
 import { Icon } from '@/components/icons/Icon';
 import { Screen } from '@/components/layout/Screen';
-import { blackColor } from '@/theme/colors';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 /**
@@ -13,7 +12,7 @@ import { useAppTheme } from '@/theme/useAppTheme';
 export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   const theme = useAppTheme();
   return (
-    <Screen appBar={<AppBar iconColor={blackColor} />}>
+    <Screen appBar={<AppBar variant="onWhite" />}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Retry"

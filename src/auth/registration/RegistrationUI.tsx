@@ -62,7 +62,7 @@ export function RegistrationUI({ interactor }: { interactor: RegistrationInterac
             onPress={() => navigation.goBack()}
             style={styles.back}
           >
-            <Icon name="chevronBack" color={theme.scaffoldBackgroundColor} />
+            <Icon name="chevronBack" color={theme.onGradient} />
           </Pressable>
           <View style={styles.dots}>
             <PageDots count={slides.length} current={slide} />

@@ -20,7 +20,7 @@ export function AccountHeader() {
   const navigation = useAppNavigation();
   return (
     <GradientHeader height={headerHeight}>
-      <AccountAppBar title={texts.account} titleColor={theme.scaffoldBackgroundColor} />
+      <AccountAppBar title={texts.account} titleColor={theme.onGradient} />
       <View style={styles.share1} />
       <Pressable
         accessibilityRole="button"

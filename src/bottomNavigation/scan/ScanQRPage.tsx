@@ -9,7 +9,6 @@ import { AssetImage } from '@/components/images/AssetImage';
 import { Screen } from '@/components/layout/Screen';
 import { AppText } from '@/components/text/AppText';
 import { useLocalizations } from '@/locale/LocalizationsContext';
-import { blackColor } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -23,7 +22,7 @@ export function ScanQRPage() {
   const frame = useSafeAreaFrame();
 
   return (
-    <Screen appBar={<AppBar iconColor={blackColor} />} body="fill" entrance="fadeSlide">
+    <Screen appBar={<AppBar variant="onWhite" />} body="fill" entrance="fadeSlide">
       <View style={styles.fill}>
         <View style={styles.field}>
           <EntryField

@@ -75,7 +75,7 @@ export function TabStripItem({
   const label = (
     <AppText
       role={labelRole}
-      color={theme.scaffoldBackgroundColor}
+      color={theme.onGradient}
       numberOfLines={1}
       style={[labelStyle, shared && (tab.icon === undefined ? styles.centredLabel : styles.label)]}
     >

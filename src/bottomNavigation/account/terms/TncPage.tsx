@@ -24,7 +24,7 @@ export function TncPage() {
         <AssetImage path="assets/imgs/Layer 1672-1.png" fit="width" />
         <View style={styles.darken} />
         <View style={styles.bar}>
-          <AppBar title={texts.tnc} titleStyle={{ color: theme.scaffoldBackgroundColor }} />
+          <AppBar title={texts.tnc} titleStyle={{ color: theme.onGradient }} />
         </View>
         <View style={styles.logo}>
           <AssetImage path="assets/logo.png" scale={4} />

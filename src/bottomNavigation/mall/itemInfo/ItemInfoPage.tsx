@@ -8,7 +8,7 @@ import { Screen } from '@/components/layout/Screen';
 import { RaisedSurface } from '@/components/RaisedSurface';
 import { AppText } from '@/components/text/AppText';
 import { useLocalizations } from '@/locale/LocalizationsContext';
-import { blackColor, palette } from '@/theme/colors';
+import { palette } from '@/theme/colors';
 import { space, spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -41,7 +41,7 @@ export function ItemInfoPage() {
     <Screen
       appBar={
         <View style={{ backgroundColor: white, paddingTop: insets.top }}>
-          <AppBar iconColor={blackColor} actions={<ItemCartAction />} />
+          <AppBar variant="onWhite" actions={<ItemCartAction />} />
         </View>
       }
       edgeToEdgeTop

@@ -10,7 +10,6 @@ import { AppText } from '@/components/text/AppText';
 import { TextLink } from '@/components/TextLink';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { blackColor } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -39,12 +38,7 @@ export function AddMoneyUI() {
       edgeToEdgeTop
       appBar={
         <View style={[white, { paddingTop: insets.top }]}>
-          <AppBar
-            iconColor={blackColor}
-            title={texts.addMoney}
-            titleRole="titleMedium"
-            titleStyle={styles.bold}
-          />
+          <AppBar variant="onWhite" title={texts.addMoney} />
         </View>
       }
       body="scroll"
@@ -82,7 +76,6 @@ export function AddMoneyUI() {
 }
 
 const styles = StyleSheet.create({
-  bold: { fontWeight: '700' },
   panel: { paddingHorizontal: spacing.formEdge, paddingTop: spacing.tight },
   amountHint: { fontSize: 22 },
   button: { marginTop: spacing.formAction, marginBottom: spacing.paragraph },

@@ -32,7 +32,7 @@ export function GetPaymentPage() {
     <Screen
       appBar={
         <AppBar
-          iconColor={blackColor}
+          variant="onWhite"
           title={<ZumvelText />}
           centerTitle
           actions={<AppBarIconButton icon="share" color={blackColor} label={shareLabel} />}

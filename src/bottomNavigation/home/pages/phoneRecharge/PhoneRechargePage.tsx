@@ -11,7 +11,6 @@ import { Screen } from '@/components/layout/Screen';
 import { WinterSaleBanner } from '@/components/promotions/WinterSaleBanner';
 import { AppText } from '@/components/text/AppText';
 import { useLocalizations } from '@/locale/LocalizationsContext';
-import { blackColor } from '@/theme/colors';
 import { useAppTheme } from '@/theme/useAppTheme';
 import { space } from '@/theme/spacing';
 
@@ -29,14 +28,7 @@ export function PhoneRechargePage() {
 
   return (
     <Screen
-      appBar={
-        <AppBar
-          iconColor={blackColor}
-          title={texts.phoneRecharge}
-          titleRole="titleMedium"
-          titleStyle={styles.bold}
-        />
-      }
+      appBar={<AppBar variant="onWhite" title={texts.phoneRecharge} />}
       entrance="fadeSlide"
       body="fill"
       overscroll={appBarHeight + insets.top + insets.bottom}

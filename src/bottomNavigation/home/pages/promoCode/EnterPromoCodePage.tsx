@@ -9,7 +9,6 @@ import { EntryField } from '@/components/fields/EntryField';
 import { Screen } from '@/components/layout/Screen';
 import { ListTile } from '@/components/ListTile';
 import { useLocalizations } from '@/locale/LocalizationsContext';
-import { blackColor } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -24,7 +23,7 @@ export function EnterPromoCodePage() {
   const texts = useLocalizations();
   return (
     <Screen
-      appBar={<AppBar iconColor={blackColor} leadingIcon="close" />}
+      appBar={<AppBar variant="onWhite" leadingIcon="close" />}
       body="scroll"
       entrance="fadeSlide"
     >

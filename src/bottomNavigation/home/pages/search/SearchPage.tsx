@@ -8,7 +8,6 @@ import { WinterSaleBanner } from '@/components/promotions/WinterSaleBanner';
 import { AppText } from '@/components/text/AppText';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { blackColor } from '@/theme/colors';
 import { space, spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -26,7 +25,7 @@ export function SearchPage() {
   const texts = useLocalizations();
   const navigation = useAppNavigation();
   return (
-    <Screen appBar={<AppBar iconColor={blackColor} />} body="scroll" entrance="fadeSlide">
+    <Screen appBar={<AppBar variant="onWhite" />} body="scroll" entrance="fadeSlide">
       <View style={styles.block}>
         <EntryField hint={texts.whatReYouLookingFor} />
         <View style={styles.gap20} />

@@ -26,14 +26,7 @@ export function TransactionPage() {
   const texts = useLocalizations();
   return (
     <Screen
-      appBar={
-        <AppBar
-          iconColor={blackColor}
-          title={texts.transactions}
-          titleRole="titleMedium"
-          titleStyle={styles.bold}
-        />
-      }
+      appBar={<AppBar variant="onWhite" title={texts.transactions} />}
       body="scroll"
       entrance="fadeSlide"
     >
@@ -62,7 +55,6 @@ export function TransactionPage() {
 }
 
 const styles = StyleSheet.create({
-  bold: { fontWeight: '700' },
   centred: { textAlign: 'center' },
   // The medium headline of the type scale the theme follows; the theme sets nothing of its own.
   buttons: { flexDirection: 'row', gap: spacing.tight, paddingHorizontal: spacing.formEdge },
