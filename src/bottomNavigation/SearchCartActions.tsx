@@ -1,5 +1,6 @@
 import { AppBarIconButton } from '@/components/appBar/AppBarIconButton';
 import { AssetImage } from '@/components/images/AssetImage';
+import { untranslatedLabels } from '@/locale/untranslatedLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 // The white pictures are 60 pixels wide and drawn 20 wide.
@@ -13,12 +14,12 @@ export function SearchCartActions() {
       <AppBarIconButton
         icon={<AssetImage path="assets/icons/ic_search_wt.png" scale={pictureScale} />}
         color={theme.onGradient}
-        label="Search"
+        label={untranslatedLabels.search}
       />
       <AppBarIconButton
         icon={<AssetImage path="assets/icons/ic_cart_wt.png" scale={pictureScale} />}
         color={theme.onGradient}
-        label="Cart"
+        label={untranslatedLabels.cart}
       />
     </>
   );

@@ -9,6 +9,7 @@ import { AssetImage } from '@/components/images/AssetImage';
 import { Screen } from '@/components/layout/Screen';
 import { AppText } from '@/components/text/AppText';
 import { useLocalizations } from '@/locale/LocalizationsContext';
+import { untranslatedLabels } from '@/locale/untranslatedLabels';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -48,8 +49,8 @@ export function ScanQRPage() {
         </View>
         <View style={styles.fill} />
         <View style={styles.buttons}>
-          <ScannerButton icon="flashOff" label="Flash" />
-          <ScannerButton icon="photo" label="Gallery" />
+          <ScannerButton icon="flashOff" label={untranslatedLabels.flash} />
+          <ScannerButton icon="photo" label={untranslatedLabels.gallery} />
         </View>
         <View style={styles.bottomGap} />
       </View>

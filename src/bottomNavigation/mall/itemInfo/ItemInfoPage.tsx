@@ -8,6 +8,7 @@ import { Screen } from '@/components/layout/Screen';
 import { RaisedSurface } from '@/components/RaisedSurface';
 import { AppText } from '@/components/text/AppText';
 import { useLocalizations } from '@/locale/LocalizationsContext';
+import { untranslatedLabels } from '@/locale/untranslatedLabels';
 import { palette } from '@/theme/colors';
 import { space, spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -61,7 +62,7 @@ export function ItemInfoPage() {
         {buildItemProperty(
           texts.spywornSuits,
           { content: <Icon name="heart" color={icon} size={20} />, name: texts.favorites },
-          { content: <Icon name="share" color={icon} size={20} />, name: 'Share' },
+          { content: <Icon name="share" color={icon} size={20} />, name: untranslatedLabels.share },
           { textColor: theme.hintColor },
         )}
       </RaisedSurface>
