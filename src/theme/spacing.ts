@@ -21,6 +21,8 @@ export const space = {
 export const spacing = {
   /** Side margin of forms and their buttons. */
   formEdge: space.xl,
+  /** Between the rows of a form. */
+  formRow: space.xl,
   /** Side margin of list rows, fields in lists and text blocks. */
   listEdge: space.lg,
   /** Side margin of text on pictures (carousel slides). */

@@ -10,7 +10,7 @@ import { AppText } from '@/components/text/AppText';
 import { TextLink } from '@/components/TextLink';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { spacing } from '@/theme/spacing';
+import { space, spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { balanceLine } from './balanceLine';
@@ -42,6 +42,7 @@ export function AddMoneyUI() {
         </View>
       }
       body="scroll"
+      overscroll={spacing.paragraph}
       entrance="fadeSlide"
     >
       <View style={[styles.panel, white]}>
@@ -67,18 +68,18 @@ export function AddMoneyUI() {
         </View>
         <CustomButton label={texts.addMoney} style={styles.button} />
         <AppText role="titleMedium">{balanceLine(texts.balance)}</AppText>
-        <View style={styles.gap20} />
       </View>
       <DealsOfTheDay />
-      <View style={styles.gap15} />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingHorizontal: spacing.formEdge, paddingTop: spacing.tight },
+  panel: {
+    paddingHorizontal: spacing.formEdge,
+    paddingTop: spacing.tight,
+    paddingBottom: space.xl,
+  },
   amountHint: { fontSize: 22 },
   button: { marginTop: spacing.formAction, marginBottom: spacing.paragraph },
-  gap20: { height: 20 },
-  gap15: { height: 15 },
 });

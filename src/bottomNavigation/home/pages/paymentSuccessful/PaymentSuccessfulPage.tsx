@@ -33,15 +33,17 @@ export function PaymentSuccessfulPage() {
         >
           {texts.paymentSuccessful}
         </AppText>
-        <View style={styles.gap30} />
         <AppText role="titleMedium" style={[styles.centred, styles.confirmation]}>
           {`${texts.yourBookingConfirmed}\n${texts.withZumvel}`}
         </AppText>
         <View style={styles.weight3} />
-        <AppText role="titleMedium" color={theme.primaryColorLight} style={styles.centred}>
+        <AppText
+          role="titleMedium"
+          color={theme.primaryColorLight}
+          style={[styles.centred, styles.share]}
+        >
           {texts.shareYourBookingDetails}
         </AppText>
-        <View style={styles.gap20} />
         <TextLink label={texts.continuee} onPress={() => navigation.push('bottom_navigation')}>
           <AppText role="titleMedium" color={theme.hintColor} style={styles.centred}>
             {texts.continuee}
@@ -59,8 +61,7 @@ const styles = StyleSheet.create({
   weight3: { flex: 3 },
   picture: { alignItems: 'center' },
   centred: { textAlign: 'center' },
-  title: { fontSize: 22 },
+  title: { fontSize: 22, marginBottom: space.xxxl },
+  share: { marginBottom: space.xl },
   confirmation: { fontSize: 15 },
-  gap30: { height: 30 },
-  gap20: { height: 20 },
 });

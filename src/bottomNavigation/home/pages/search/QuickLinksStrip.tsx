@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { focusRingInside } from '@/components/focusRing';
 import { AssetImage } from '@/components/images/AssetImage';
@@ -25,7 +25,6 @@ export function QuickLinksStrip({ links }: { links: readonly Payment[] }) {
           style={[styles.link, focusRingInside]}
         >
           <AssetImage path={link.image} scale={2.5} />
-          <View style={styles.gap6} />
           <AppText numberOfLines={1} style={styles.title}>
             {link.title}
           </AppText>
@@ -43,7 +42,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     height: 85,
     paddingHorizontal: spacing.tight,
+    gap: space.xs,
   },
-  gap6: { height: 6 },
   title: { fontSize: 12, textAlign: 'center' },
 });

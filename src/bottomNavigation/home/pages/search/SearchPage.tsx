@@ -41,7 +41,6 @@ export function SearchPage() {
           {texts.vezadLinks}
         </AppText>
       </View>
-      <View style={styles.gap8} />
       <QuickLinksStrip links={rechargeAndBillTiles(texts, navigation)} />
       <OffersSection />
       <WinterSaleBanner />
@@ -51,8 +50,11 @@ export function SearchPage() {
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: spacing.listEdge, alignItems: 'stretch' },
-  linksHeading: { paddingHorizontal: spacing.listEdge, paddingTop: space.md },
-  gap8: { height: 8 },
+  linksHeading: {
+    paddingHorizontal: spacing.listEdge,
+    paddingTop: space.md,
+    paddingBottom: space.sm,
+  },
   gap18: { height: 18 },
   gap20: { height: 20 },
 });
