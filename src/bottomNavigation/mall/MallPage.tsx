@@ -30,7 +30,6 @@ export function MallPage() {
         </AppText>
         <CustomGridView options={mallCategories(texts, navigation)} />
       </GradientHeader>
-      <View style={styles.gap10} />
       <View style={styles.deals}>
         <AssetImage path="assets/imgs/Layer 1194.png" scale={3} style={styles.dealsPicture} />
         <View style={styles.dealsColumn}>
@@ -52,9 +51,8 @@ const styles = StyleSheet.create({
     paddingBottom: space.lg,
   },
   categoriesHeading: { marginTop: spacing.band, marginBottom: spacing.tight },
-  gap10: { height: 10 },
   // The background picture is wider than a narrow phone: the block clips what lies beyond.
-  deals: { alignSelf: 'stretch', overflow: 'hidden' },
+  deals: { alignSelf: 'stretch', overflow: 'hidden', marginTop: spacing.tight },
   dealsPicture: { position: 'absolute', top: 0, start: 0 },
   dealsColumn: { paddingHorizontal: space.md, paddingTop: space.lg, paddingBottom: space.lg },
   dealsHeading: { marginBottom: space.md },

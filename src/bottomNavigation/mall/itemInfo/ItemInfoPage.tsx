@@ -58,7 +58,6 @@ export function ItemInfoPage() {
         <AppText role="headlineSmall" style={styles.name}>
           {texts.product1}
         </AppText>
-        <View style={styles.gap8} />
         {buildItemProperty(
           texts.spywornSuits,
           { content: <Icon name="heart" color={icon} size={20} />, name: texts.favorites },
@@ -66,16 +65,14 @@ export function ItemInfoPage() {
           { textColor: theme.hintColor },
         )}
       </RaisedSurface>
-      <View style={styles.gap4} />
-      <RaisedSurface elevation={0.5} color={white} style={styles.section}>
+      <RaisedSurface elevation={0.5} color={white} style={[styles.section, styles.apart]}>
         {buildItemProperty(
           texts.selectSize,
           { content: value(texts.xl), name: texts.xl },
           { content: <Icon name="chevronDown" color={icon} size={24} />, name: texts.selectSize },
         )}
       </RaisedSurface>
-      <View style={styles.gap4} />
-      <RaisedSurface elevation={0.5} color={white} style={styles.section}>
+      <RaisedSurface elevation={0.5} color={white} style={[styles.section, styles.apart]}>
         {buildItemProperty(
           texts.selectColor,
           { content: value(texts.lightBlue), name: texts.lightBlue },
@@ -91,9 +88,9 @@ export function ItemInfoPage() {
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: spacing.listEdge, paddingVertical: space.md },
-  name: { fontSize: 20, fontWeight: '700' },
+  name: { fontSize: 20, fontWeight: '700', marginBottom: space.sm },
   value: { fontSize: 18, fontWeight: '700' },
-  gap8: { height: 8 },
-  gap4: { height: 4 },
+  // The choices stand apart from each other and from the name above.
+  apart: { marginTop: space.xxs },
   description: { paddingHorizontal: spacing.listEdge, paddingBottom: space.lg },
 });

@@ -31,7 +31,6 @@ export function EnterPromoCodePage() {
         <EntryField hint={texts.enterPromo} />
         <CustomButton label={texts.apply} style={styles.button} />
       </View>
-      <View style={styles.gap10} />
       <CustomHeading title={texts.offers} />
       {promoOffers(texts).map((offer, index) => (
         <Fragment key={index}>
@@ -50,9 +49,8 @@ export function EnterPromoCodePage() {
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: spacing.formEdge },
+  form: { paddingHorizontal: spacing.formEdge, paddingBottom: spacing.tight },
   button: { marginTop: spacing.formAction },
-  gap10: { height: 10 },
   code: { fontWeight: '600', fontSize: 14, lineHeight: 14 * 2.2 },
   description: { fontSize: 11.5 },
 });
