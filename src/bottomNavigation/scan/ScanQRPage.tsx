@@ -10,7 +10,7 @@ import { Screen } from '@/components/layout/Screen';
 import { AppText } from '@/components/text/AppText';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { untranslatedLabels } from '@/locale/untranslatedLabels';
-import { spacing } from '@/theme/spacing';
+import { space, spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 /**
@@ -31,7 +31,6 @@ export function ScanQRPage() {
             suffixIcon={<Icon name="contactCard" color={theme.primaryColorLight} />}
           />
         </View>
-        <View style={styles.fieldGap} />
         <AssetImage path="assets/imgs/Layer 1347.png" style={styles.backdrop} />
       </View>
       <View style={styles.overlay} pointerEvents="box-none">
@@ -77,8 +76,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The backdrop takes the room the field leaves, whatever the picture's own size.
   backdrop: { flexGrow: 1, flexBasis: 0, minHeight: 0, width: '100%' },
-  field: { paddingHorizontal: spacing.listEdge },
-  fieldGap: { height: 24 },
+  field: { paddingHorizontal: spacing.listEdge, paddingBottom: space.xxl },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center' },
   captionGap: { height: 112 },
   frame: { alignItems: 'center', justifyContent: 'center' },
