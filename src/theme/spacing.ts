@@ -37,6 +37,8 @@ export const spacing = {
   formAction: space.xxl,
   /** Between a field and the button of a code form. */
   codeAction: 25,
+  /** Between a list's heading and its first row. */
+  listHeading: 18,
   /** Between a product's title and its price. */
   caption: 3,
   /** Between a radio's ring and its label. */

@@ -28,11 +28,14 @@ export function SearchPage() {
     <Screen appBar={<AppBar variant="onWhite" />} body="scroll" entrance="fadeSlide">
       <View style={styles.block}>
         <EntryField hint={texts.whatReYouLookingFor} />
-        <View style={styles.gap20} />
-        <AppText role="titleMedium" color={theme.hintColor} accessibilityRole="header">
+        <AppText
+          role="titleMedium"
+          color={theme.hintColor}
+          accessibilityRole="header"
+          style={styles.recentHeading}
+        >
           {texts.recentSearches}
         </AppText>
-        <View style={styles.gap18} />
         <RecentSearches />
       </View>
       <Divider thickness={8} />
@@ -55,6 +58,5 @@ const styles = StyleSheet.create({
     paddingTop: space.md,
     paddingBottom: space.sm,
   },
-  gap18: { height: 18 },
-  gap20: { height: 20 },
+  recentHeading: { marginTop: space.xl, marginBottom: spacing.listHeading },
 });
