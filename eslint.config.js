@@ -29,6 +29,8 @@ module.exports = defineConfig([
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',
+      // Expo's config lints every `*.web.*` file as code, this JSON too.
+      'tsconfig.web.json',
     ],
   },
   {
