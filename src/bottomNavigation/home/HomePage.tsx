@@ -28,7 +28,7 @@ export function HomePage() {
   const navigation = useAppNavigation();
   const banner = useHomeBanner();
   return (
-    <Screen body="scroll" safeArea={false}>
+    <Screen body="scroll" overscroll={space.xxxl} safeArea={false}>
       <GradientHeader height={180}>
         <View style={styles.headerColumn}>
           <SearchEntry onOpen={() => navigation.push('search_page')} />
@@ -44,13 +44,14 @@ export function HomePage() {
           <CustomGridView options={rechargeAndBillTiles(texts, navigation)} />
         </View>
       </View>
-      <View style={styles.gap8} />
-      <HomeBannerSlot {...banner} />
-      <View style={styles.gap8} />
-      <OffersSection />
-      <View style={styles.gap12} />
-      <WinterSaleBanner />
-      <View style={styles.gap30} />
+      {/* The banner's room keeps its distances also while no banner fills it. */}
+      <View style={styles.bannerRoom}>
+        <HomeBannerSlot {...banner} />
+      </View>
+      <View style={styles.promotions}>
+        <OffersSection />
+        <WinterSaleBanner />
+      </View>
     </Screen>
   );
 }
@@ -89,7 +90,6 @@ const styles = StyleSheet.create({
   rechargePicture: { ...StyleSheet.absoluteFill, width: '100%', height: 260 },
   rechargeColumn: { paddingHorizontal: space.md, paddingTop: space.lg },
   heading: { marginBottom: space.sm },
-  gap8: { height: 8 },
-  gap12: { height: 12 },
-  gap30: { height: 30 },
+  bannerRoom: { paddingVertical: space.sm },
+  promotions: { gap: space.md },
 });

@@ -12,7 +12,7 @@ interface FloatingSearchFormProps {
 }
 
 /** How far the floating search button keeps from the form's side and bottom edges. */
-const buttonMargin = 20;
+const buttonMargin = spacing.formEdge;
 
 /**
  * A booking form as a scrolling list with its search button floating over it, 20 from the start,
