@@ -5,6 +5,19 @@ const prettier = require('eslint-config-prettier');
 const colourLiteral =
   '/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|rgba?\\(.*|hsla?\\(.*)$/';
 
+// Every colour of the app is named in one module.
+const colourRule = {
+  selector: `Literal[value=${colourLiteral}]`,
+  message: 'Name the colour in src/theme/colors.ts.',
+};
+
+// Every padding, margin and gap is a step of the spacing scale or a role of the theme.
+const spacingRule = {
+  selector:
+    'Property[key.name=/^((margin|padding)(Horizontal|Vertical|Top|Bottom|Start|End|Left|Right)?|gap|rowGap|columnGap)$/] > Literal[value>0]',
+  message: 'Take the spacing from src/theme/spacing.ts.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -16,6 +29,8 @@ module.exports = defineConfig([
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',
+      // Expo's config lints every `*.web.*` file as code, this JSON too.
+      'tsconfig.web.json',
     ],
   },
   {
@@ -65,17 +80,11 @@ module.exports = defineConfig([
     rules: { 'import/no-unresolved': ['error', { ignore: ['^sharp$', '^qrcode$'] }] },
   },
   {
-    // Every colour of the app is named in one module.
+    // The theme's own modules hold the literals the rest of the app names.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/theme/colors.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `Literal[value=${colourLiteral}]`,
-          message: 'Name the colour in src/theme/colors.ts.',
-        },
-      ],
-    },
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', colourRule, spacingRule] },
   },
+  { files: ['src/theme/colors.ts'], rules: { 'no-restricted-syntax': ['error', spacingRule] } },
+  { files: ['src/theme/spacing.ts'], rules: { 'no-restricted-syntax': ['error', colourRule] } },
 ]);

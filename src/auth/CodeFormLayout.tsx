@@ -8,7 +8,6 @@ import { AppText } from '@/components/text/AppText';
 import { TextLink } from '@/components/TextLink';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { upperCase } from '@/locale/upperCase';
-import { blackColor } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -46,7 +45,7 @@ export function CodeFormLayout({
   );
   return (
     <Screen
-      appBar={<AppBar iconColor={blackColor} />}
+      appBar={<AppBar variant="onWhite" />}
       body="fill"
       entrance="fadeSlide"
       overscroll={overscroll}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { TextField } from '@/components/fields/TextField';
 import { AssetImage } from '@/components/images/AssetImage';
@@ -18,10 +18,15 @@ interface SignInFormLayoutProps {
 /** The login and registration screens: header, form, a gap, and a pinned footer; all entering. */
 export function SignInFormLayout({ header, footer, children }: SignInFormLayoutProps) {
   return (
-    <Screen edgeToEdgeTop body="scroll" entrance="fadeSlide" footer={footer}>
+    <Screen
+      edgeToEdgeTop
+      body="scroll"
+      overscroll={spacing.formAction}
+      entrance="fadeSlide"
+      footer={footer}
+    >
       {header}
       {children}
-      <View style={styles.gap} />
     </Screen>
   );
 }
@@ -48,6 +53,5 @@ export function SignInField({ hint, icon, masked = false, suffix }: SignInFieldP
 }
 
 const styles = StyleSheet.create({
-  gap: { height: spacing.formAction },
   field: { paddingHorizontal: spacing.formEdge, minHeight: 60 },
 });

@@ -21,7 +21,7 @@ export function SignInHeader({ title, children }: SignInHeaderProps) {
       <View style={styles.titleRow} pointerEvents="none">
         <AppText
           role="titleLarge"
-          color={theme.scaffoldBackgroundColor}
+          color={theme.onGradient}
           accessibilityRole="header"
           style={styles.title}
         >

@@ -8,6 +8,7 @@ import { assetTable } from '@/components/images/assetTable';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { blackColor } from '@/theme/colors';
 import { useAppTheme } from '@/theme/useAppTheme';
+import { space } from '@/theme/spacing';
 
 import { tabItems } from './tabs';
 
@@ -89,10 +90,10 @@ const styles = StyleSheet.create({
   item: {
     flex: 1,
     alignItems: 'center',
-    paddingTop: 6,
-    paddingBottom: 8,
+    paddingTop: space.xs,
+    paddingBottom: space.sm,
     height: 6 + iconRowHeight + 2 + labelLineHeight + 8,
   },
   icon: { height: iconRowHeight, justifyContent: 'center', alignItems: 'center' },
-  label: { marginTop: 2, lineHeight: labelLineHeight, textAlign: 'center' },
+  label: { marginTop: space.xxxs, lineHeight: labelLineHeight, textAlign: 'center' },
 });

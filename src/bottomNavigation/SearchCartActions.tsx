@@ -1,5 +1,6 @@
 import { AppBarIconButton } from '@/components/appBar/AppBarIconButton';
 import { AssetImage } from '@/components/images/AssetImage';
+import { untranslatedLabels } from '@/locale/untranslatedLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 // The white pictures are 60 pixels wide and drawn 20 wide.
@@ -12,13 +13,13 @@ export function SearchCartActions() {
     <>
       <AppBarIconButton
         icon={<AssetImage path="assets/icons/ic_search_wt.png" scale={pictureScale} />}
-        color={theme.scaffoldBackgroundColor}
-        label="Search"
+        color={theme.onGradient}
+        label={untranslatedLabels.search}
       />
       <AppBarIconButton
         icon={<AssetImage path="assets/icons/ic_cart_wt.png" scale={pictureScale} />}
-        color={theme.scaffoldBackgroundColor}
-        label="Cart"
+        color={theme.onGradient}
+        label={untranslatedLabels.cart}
       />
     </>
   );

@@ -1,4 +1,4 @@
-import { StyleSheet, Switch, type SwitchProps } from 'react-native';
+import { StyleSheet, Switch } from 'react-native';
 
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -19,15 +19,9 @@ export function AppSwitch({ value, onValueChange, label }: AppSwitchProps) {
       trackColor={{ false: track, true: track }}
       ios_backgroundColor={track}
       thumbColor={theme.scaffoldBackgroundColor}
-      {...webThumb(theme.scaffoldBackgroundColor)}
       style={styles.small}
     />
   );
-}
-
-/** react-native-web paints the thumb of an on switch in a colour of its own unless told. */
-function webThumb(color: string): SwitchProps {
-  return { activeThumbColor: color } as SwitchProps;
 }
 
 const styles = StyleSheet.create({ small: { transform: [{ scale: 0.8 }] } });

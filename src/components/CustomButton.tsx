@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { transparentColor } from '@/theme/colors';
 import { linearGrad } from '@/theme/style';
 import { useAppTheme } from '@/theme/useAppTheme';
+import { space, spacing } from '@/theme/spacing';
 
 import { AppText } from './text/AppText';
 import { GradientText } from './text/GradientText';
@@ -74,8 +75,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: space.lg,
+    paddingVertical: spacing.band,
   },
   label: { textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme/useAppTheme';
+import { space, spacing } from '@/theme/spacing';
 
 import { AppText } from './text/AppText';
 
@@ -15,5 +16,5 @@ export function CustomHeading({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  band: { paddingHorizontal: 24, paddingVertical: 14 },
+  band: { paddingHorizontal: space.xxl, paddingVertical: spacing.band },
 });

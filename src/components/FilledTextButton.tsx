@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { TextRole } from '@/theme/typography';
-import { spacing } from '@/theme/spacing';
+import { space, spacing } from '@/theme/spacing';
 
 import { AppText } from './text/AppText';
 
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   fill: {
     minHeight: fillHeight,
     minWidth: 64,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { TextRole } from '@/theme/typography';
+import { space } from '@/theme/spacing';
 
 import { AppText } from './text/AppText';
 
@@ -55,10 +56,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
   },
-  leading: { marginEnd: 16 },
+  leading: { marginEnd: space.lg },
   texts: { flex: 1, minWidth: 0 },
-  trailing: { marginStart: 16 },
+  trailing: { marginStart: space.lg },
 });

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginEnd: 32,
+    marginEnd: spacing.radioLabel,
   },
   dot: { width: 10, height: 10, borderRadius: 5 },
   title: { flex: 1 },

@@ -3,20 +3,20 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppBar } from '@/components/appBar/AppBar';
 import { Icon } from '@/components/icons/Icon';
 import { Screen } from '@/components/layout/Screen';
-import { blackColor } from '@/theme/colors';
+import { untranslatedLabels } from '@/locale/untranslatedLabels';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 /**
  * A page whose code could not be fetched (offline before it was ever loaded): a back arrow, and a
- * retry control in the middle. The catalogue has no text for it, so its name is English.
+ * retry control in the middle.
  */
 export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   const theme = useAppTheme();
   return (
-    <Screen appBar={<AppBar iconColor={blackColor} />}>
+    <Screen appBar={<AppBar variant="onWhite" />}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Retry"
+        accessibilityLabel={untranslatedLabels.retry}
         onPress={onRetry}
         style={styles.retry}
       >

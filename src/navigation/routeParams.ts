@@ -63,7 +63,6 @@ export interface BuyThisAppPageParams {
 export type AppStackParamList = PageRouteParamList & UnnamedPageParamList;
 
 export type PageRouteName = keyof PageRouteParamList;
-export type LoginRouteName = keyof LoginStackParamList;
 
 export type AppStackNavigation = StackNavigationProp<AppStackParamList>;
 export type LoginStackNavigation = StackNavigationProp<LoginStackParamList>;

@@ -7,8 +7,14 @@ export const blackColor = '#000000';
 /** Invisible borders and backgrounds. */
 export const transparentColor = '#00000000';
 
-/** Background of every screen; also white text on gradient headers. */
+/** Background of every screen. */
 export const scaffoldBackgroundColor = '#FFFFFF';
+
+/** Texts and icons on the gradient headers and tab strips. */
+export const onGradientColor = '#FFFFFF';
+
+/** Texts on the primary-coloured fills: the labels of filled buttons. */
+export const onPrimaryColor = '#FFFFFF';
 
 /** Marker of a new notification. */
 export const newNotificationColor = '#4CAF50';

@@ -1,4 +1,11 @@
-import { hintColor, palette, scaffoldBackgroundColor, transparentColor } from './colors';
+import {
+  hintColor,
+  onGradientColor,
+  onPrimaryColor,
+  palette,
+  scaffoldBackgroundColor,
+  transparentColor,
+} from './colors';
 import { textTheme, type TextTheme } from './typography';
 
 /** A two-stop linear gradient, laid from the top-left to the bottom-right of what it fills. */
@@ -24,6 +31,10 @@ export interface AppTheme {
   readonly fontFamily: string;
   /** Background of every screen. */
   readonly scaffoldBackgroundColor: string;
+  /** Texts and icons on the gradient headers. */
+  readonly onGradient: string;
+  /** Texts on primary-coloured fills. */
+  readonly onPrimary: string;
   /** The grey background of lists and sections. */
   readonly backgroundColor: string;
   readonly primaryColor: string;
@@ -41,6 +52,8 @@ export interface AppTheme {
 export const appTheme: AppTheme = Object.freeze({
   fontFamily: 'ProductSans',
   scaffoldBackgroundColor,
+  onGradient: onGradientColor,
+  onPrimary: onPrimaryColor,
   backgroundColor: palette.greyBackground,
   primaryColor,
   primaryColorLight: lightPrimaryColor,
@@ -49,7 +62,7 @@ export const appTheme: AppTheme = Object.freeze({
   appBar: Object.freeze({
     elevation: 0,
     backgroundColor: transparentColor,
-    iconColor: scaffoldBackgroundColor,
+    iconColor: onGradientColor,
   }),
   textTheme,
 });

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { blackColor, palette, scaffoldBackgroundColor } from './colors';
+import { blackColor, onGradientColor, onPrimaryColor, palette } from './colors';
 
 /**
  * Text styles by role. Roles the design leaves open follow the Material 2018 type scale; the
@@ -42,8 +42,8 @@ const materialScale: TextTheme = {
 const designSettings: Partial<Record<TextRole, TextStyle>> = {
   titleLarge: { fontSize: 16, letterSpacing: 2 },
   titleSmall: { fontWeight: '500' },
-  bodyLarge: { color: scaffoldBackgroundColor },
-  labelLarge: { color: scaffoldBackgroundColor, fontSize: 18 },
+  bodyLarge: { color: onGradientColor },
+  labelLarge: { color: onPrimaryColor, fontSize: 18 },
 };
 
 export const textTheme: TextTheme = Object.fromEntries(
@@ -52,6 +52,3 @@ export const textTheme: TextTheme = Object.fromEntries(
     Object.freeze({ ...materialScale[role], ...designSettings[role] }),
   ]),
 ) as TextTheme;
-
-/** The text style of plain texts that name no role. */
-export const defaultTextStyle: Readonly<TextStyle> = textTheme.bodyMedium;

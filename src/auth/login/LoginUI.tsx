@@ -8,7 +8,7 @@ import { RaisedSurface } from '@/components/RaisedSurface';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { upperCase } from '@/locale/upperCase';
 import { transparentColor } from '@/theme/colors';
-import { spacing } from '@/theme/spacing';
+import { space, spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { SignInField, SignInFormLayout } from '../SignInFormLayout';
@@ -64,6 +64,11 @@ export function LoginUI({ interactor }: { interactor: LoginInteractor }) {
 
 const styles = StyleSheet.create({
   action: { paddingHorizontal: spacing.formEdge, paddingTop: spacing.formAction },
-  footer: { paddingHorizontal: spacing.formEdge, paddingTop: 8, paddingBottom: 16, gap: 12 },
+  footer: {
+    paddingHorizontal: spacing.formEdge,
+    paddingTop: space.sm,
+    paddingBottom: space.lg,
+    gap: space.md,
+  },
   centred: { textAlign: 'center' },
 });

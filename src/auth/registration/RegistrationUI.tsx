@@ -10,7 +10,7 @@ import { RaisedSurface } from '@/components/RaisedSurface';
 import type { TextKey } from '@/locale/AppLocalizations';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { upperCase } from '@/locale/upperCase';
-import { spacing } from '@/theme/spacing';
+import { space, spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { SignInField, SignInFormLayout } from '../SignInFormLayout';
@@ -62,7 +62,7 @@ export function RegistrationUI({ interactor }: { interactor: RegistrationInterac
             onPress={() => navigation.goBack()}
             style={styles.back}
           >
-            <Icon name="chevronBack" color={theme.scaffoldBackgroundColor} />
+            <Icon name="chevronBack" color={theme.onGradient} />
           </Pressable>
           <View style={styles.dots}>
             <PageDots count={slides.length} current={slide} />
@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dots: { position: 'absolute', bottom: 10, start: 0, end: 0 },
-  footer: { paddingHorizontal: spacing.formEdge, paddingVertical: 12 },
+  footer: { paddingHorizontal: spacing.formEdge, paddingVertical: space.md },
 });

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppBar } from '@/components/appBar/AppBar';
-import { blackColor } from '@/theme/colors';
 
 interface AccountAppBarProps {
   title: string;
@@ -16,12 +15,11 @@ export function AccountAppBar({ title, titleColor, actions }: AccountAppBarProps
   return (
     <AppBar
       title={title}
-      titleRole="titleMedium"
+      variant="onWhite"
       titleStyle={[styles.title, titleColor !== undefined && { color: titleColor }]}
-      iconColor={blackColor}
       actions={actions}
     />
   );
 }
 
-const styles = StyleSheet.create({ title: { fontSize: 20, fontWeight: '700' } });
+const styles = StyleSheet.create({ title: { fontSize: 20 } });

@@ -5,6 +5,7 @@ import { AppText } from '@/components/text/AppText';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppTheme } from '@/theme/useAppTheme';
+import { space } from '@/theme/spacing';
 
 import { AccountAppBar } from './AccountAppBar';
 import { accountHolder } from './accountHolder';
@@ -19,7 +20,7 @@ export function AccountHeader() {
   const navigation = useAppNavigation();
   return (
     <GradientHeader height={headerHeight}>
-      <AccountAppBar title={texts.account} titleColor={theme.scaffoldBackgroundColor} />
+      <AccountAppBar title={texts.account} titleColor={theme.onGradient} />
       <View style={styles.share1} />
       <Pressable
         accessibilityRole="button"
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
   holder: { flexDirection: 'row', alignItems: 'center' },
   texts: { flexShrink: 1 },
   // The name stands a short line above "View Profile", as one text of two lines would set them.
-  name: { fontSize: 22, lineHeight: 26, marginBottom: 4 },
+  name: { fontSize: 22, lineHeight: 26, marginBottom: space.xxs },
 });

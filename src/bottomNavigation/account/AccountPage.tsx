@@ -7,6 +7,7 @@ import { Screen } from '@/components/layout/Screen';
 import { WinterSaleBanner } from '@/components/promotions/WinterSaleBanner';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { space } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { AccountHeader } from './AccountHeader';
@@ -26,16 +27,13 @@ export function AccountPage() {
   const navigation = useAppNavigation();
   return (
     <Screen appBar={<AccountHeader />} backgroundColor={theme.backgroundColor} safeArea={false}>
-      <ListScroll>
-        <View style={styles.gap12} />
+      <ListScroll contentContainerStyle={styles.list}>
         <View style={[styles.card, { backgroundColor: theme.scaffoldBackgroundColor }]}>
           {accountTiles(texts, navigation).map((tile) => (
             <AccountTileEntry key={tile.image} tile={tile} />
           ))}
         </View>
-        <View style={styles.gap20} />
         <WinterSaleBanner />
-        <View style={styles.gap20} />
       </ListScroll>
       {BuyThisApp.developerRowKestrin(theme.primaryColor)}
       <View style={styles.floating} pointerEvents="box-none">
@@ -46,8 +44,7 @@ export function AccountPage() {
 }
 
 const styles = StyleSheet.create({
-  gap12: { height: 12 },
-  gap20: { height: 20 },
+  list: { paddingTop: space.md, paddingBottom: space.xl, gap: space.xl },
   card: { borderRadius: 12, overflow: 'hidden' },
   floating: {
     position: 'absolute',

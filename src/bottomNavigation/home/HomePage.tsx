@@ -11,6 +11,7 @@ import { ZumvelText } from '@/components/ZumvelText';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppTheme } from '@/theme/useAppTheme';
+import { space } from '@/theme/spacing';
 
 import { HomeBannerSlot } from './banner/HomeBannerSlot';
 import { useHomeBanner } from './banner/useHomeBanner';
@@ -27,7 +28,7 @@ export function HomePage() {
   const navigation = useAppNavigation();
   const banner = useHomeBanner();
   return (
-    <Screen body="scroll" safeArea={false}>
+    <Screen body="scroll" overscroll={space.xxxl} safeArea={false}>
       <GradientHeader height={180}>
         <View style={styles.headerColumn}>
           <SearchEntry onOpen={() => navigation.push('search_page')} />
@@ -43,13 +44,14 @@ export function HomePage() {
           <CustomGridView options={rechargeAndBillTiles(texts, navigation)} />
         </View>
       </View>
-      <View style={styles.gap8} />
-      <HomeBannerSlot {...banner} />
-      <View style={styles.gap8} />
-      <OffersSection />
-      <View style={styles.gap12} />
-      <WinterSaleBanner />
-      <View style={styles.gap30} />
+      {/* The banner's room keeps its distances also while no banner fills it. */}
+      <View style={styles.bannerRoom}>
+        <HomeBannerSlot {...banner} />
+      </View>
+      <View style={styles.promotions}>
+        <OffersSection />
+        <WinterSaleBanner />
+      </View>
     </Screen>
   );
 }
@@ -75,20 +77,19 @@ function SearchEntry({ onOpen }: { onOpen: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  headerColumn: { paddingHorizontal: 12, paddingTop: 12, gap: 12 },
+  headerColumn: { paddingHorizontal: space.md, paddingTop: space.md, gap: space.md },
   search: {
     height: 48,
     borderRadius: 16,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   recharge: { height: 260, alignSelf: 'stretch' },
   rechargePicture: { ...StyleSheet.absoluteFill, width: '100%', height: 260 },
-  rechargeColumn: { paddingHorizontal: 12, paddingTop: 16 },
-  heading: { marginBottom: 8 },
-  gap8: { height: 8 },
-  gap12: { height: 12 },
-  gap30: { height: 30 },
+  rechargeColumn: { paddingHorizontal: space.md, paddingTop: space.lg },
+  heading: { marginBottom: space.sm },
+  bannerRoom: { paddingVertical: space.sm },
+  promotions: { gap: space.md },
 });

@@ -4,6 +4,7 @@ import { AssetImage } from '@/components/images/AssetImage';
 import { CustomOffersContainer } from '@/components/promotions/CustomOffersContainer';
 import { AppText } from '@/components/text/AppText';
 import { useLocalizations } from '@/locale/LocalizationsContext';
+import { space, spacing } from '@/theme/spacing';
 
 const offerCount = 3;
 
@@ -38,8 +39,8 @@ export function OffersSection() {
 const styles = StyleSheet.create({
   section: { height: 200, alignSelf: 'stretch' },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: 200 },
-  column: { paddingTop: 12 },
-  heading: { fontSize: 16, marginHorizontal: 12, marginBottom: 8 },
+  column: { paddingTop: space.md },
+  heading: { fontSize: 16, marginHorizontal: space.md, marginBottom: space.sm },
   list: { height: 135, flexGrow: 0 },
-  cards: { paddingHorizontal: 12, paddingVertical: 4, gap: 10 },
+  cards: { paddingHorizontal: space.md, paddingVertical: space.xxs, gap: spacing.tight },
 });

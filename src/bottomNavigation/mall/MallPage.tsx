@@ -8,6 +8,7 @@ import { Screen } from '@/components/layout/Screen';
 import { AppText } from '@/components/text/AppText';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { space, spacing } from '@/theme/spacing';
 
 import { mallCategories } from './mallCategories';
 import { MallSearchField } from './MallSearchField';
@@ -29,7 +30,6 @@ export function MallPage() {
         </AppText>
         <CustomGridView options={mallCategories(texts, navigation)} />
       </GradientHeader>
-      <View style={styles.gap10} />
       <View style={styles.deals}>
         <AssetImage path="assets/imgs/Layer 1194.png" scale={3} style={styles.dealsPicture} />
         <View style={styles.dealsColumn}>
@@ -46,15 +46,14 @@ export function MallPage() {
 const styles = StyleSheet.create({
   // Only as tall as its content.
   header: {
-    paddingHorizontal: 12,
-    paddingTop: 12,
-    paddingBottom: 16,
+    paddingHorizontal: space.md,
+    paddingTop: space.md,
+    paddingBottom: space.lg,
   },
-  categoriesHeading: { marginTop: 14, marginBottom: 10 },
-  gap10: { height: 10 },
+  categoriesHeading: { marginTop: spacing.band, marginBottom: spacing.tight },
   // The background picture is wider than a narrow phone: the block clips what lies beyond.
-  deals: { alignSelf: 'stretch', overflow: 'hidden' },
+  deals: { alignSelf: 'stretch', overflow: 'hidden', marginTop: spacing.tight },
   dealsPicture: { position: 'absolute', top: 0, start: 0 },
-  dealsColumn: { paddingHorizontal: 12, paddingTop: 16, paddingBottom: 16 },
-  dealsHeading: { marginBottom: 12 },
+  dealsColumn: { paddingHorizontal: space.md, paddingTop: space.lg, paddingBottom: space.lg },
+  dealsHeading: { marginBottom: space.md },
 });

@@ -6,6 +6,7 @@ import { AssetImage } from '@/components/images/AssetImage';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { palette } from '@/theme/colors';
 import { useAppTheme } from '@/theme/useAppTheme';
+import { space } from '@/theme/spacing';
 
 /**
  * The mall's search field: white, rounded, no line, a magnifier at the start and the cart at the
@@ -28,5 +29,5 @@ export function MallSearchField() {
 }
 
 const styles = StyleSheet.create({
-  field: { borderRadius: 8, paddingHorizontal: 12 },
+  field: { borderRadius: 8, paddingHorizontal: space.md },
 });

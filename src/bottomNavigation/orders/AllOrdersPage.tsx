@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { ListScroll } from '@/components/layout/ListScroll';
 import { useLocalizations } from '@/locale/LocalizationsContext';
+import { space } from '@/theme/spacing';
 
 import { OrderCard } from './OrderCard';
 import { orders } from './orders';
@@ -19,5 +20,5 @@ export function AllOrdersPage() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 8, gap: 8 },
+  content: { padding: space.sm, gap: space.sm },
 });

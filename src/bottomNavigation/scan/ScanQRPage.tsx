@@ -9,8 +9,8 @@ import { AssetImage } from '@/components/images/AssetImage';
 import { Screen } from '@/components/layout/Screen';
 import { AppText } from '@/components/text/AppText';
 import { useLocalizations } from '@/locale/LocalizationsContext';
-import { blackColor } from '@/theme/colors';
-import { spacing } from '@/theme/spacing';
+import { untranslatedLabels } from '@/locale/untranslatedLabels';
+import { space, spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 /**
@@ -23,7 +23,7 @@ export function ScanQRPage() {
   const frame = useSafeAreaFrame();
 
   return (
-    <Screen appBar={<AppBar iconColor={blackColor} />} body="fill" entrance="fadeSlide">
+    <Screen appBar={<AppBar variant="onWhite" />} body="fill" entrance="fadeSlide">
       <View style={styles.fill}>
         <View style={styles.field}>
           <EntryField
@@ -31,7 +31,6 @@ export function ScanQRPage() {
             suffixIcon={<Icon name="contactCard" color={theme.primaryColorLight} />}
           />
         </View>
-        <View style={styles.fieldGap} />
         <AssetImage path="assets/imgs/Layer 1347.png" style={styles.backdrop} />
       </View>
       <View style={styles.overlay} pointerEvents="box-none">
@@ -49,8 +48,8 @@ export function ScanQRPage() {
         </View>
         <View style={styles.fill} />
         <View style={styles.buttons}>
-          <ScannerButton icon="flashOff" label="Flash" />
-          <ScannerButton icon="photo" label="Gallery" />
+          <ScannerButton icon="flashOff" label={untranslatedLabels.flash} />
+          <ScannerButton icon="photo" label={untranslatedLabels.gallery} />
         </View>
         <View style={styles.bottomGap} />
       </View>
@@ -77,8 +76,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The backdrop takes the room the field leaves, whatever the picture's own size.
   backdrop: { flexGrow: 1, flexBasis: 0, minHeight: 0, width: '100%' },
-  field: { paddingHorizontal: spacing.listEdge },
-  fieldGap: { height: 24 },
+  field: { paddingHorizontal: spacing.listEdge, paddingBottom: space.xxl },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center' },
   captionGap: { height: 112 },
   frame: { alignItems: 'center', justifyContent: 'center' },

@@ -4,7 +4,7 @@ import type { SubscribeEvent } from './SubscribeEvent';
 import { SubscribeState } from './SubscribeState';
 
 /**
- * The subscribe dialog's state machine. It registers no handler yet: a submission is accepted and
+ * The subscribe dialog's state machine. It handles no event yet: a submission is accepted and
  * dropped, and the state stays `SubscribeState.empty`.
  */
 export class SubscribeBloc extends EventHolder<SubscribeEvent, SubscribeState> {

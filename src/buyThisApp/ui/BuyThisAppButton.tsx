@@ -5,6 +5,7 @@ import { DirectionView } from '@/components/layout/DirectionView';
 import { AppText } from '@/components/text/AppText';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { promotionColors } from '@/theme/colors';
+import { space } from '@/theme/spacing';
 
 import { chatLink } from '../repository/chatLink';
 import { Repository } from '../repository/Repository';
@@ -82,7 +83,7 @@ export function BuyThisAppButton({
 const styles = StyleSheet.create({
   button: {
     borderRadius: 30,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     minWidth: 64,
     alignItems: 'center',
     justifyContent: 'center',

@@ -8,6 +8,7 @@ import { Screen } from '@/components/layout/Screen';
 import { AppText } from '@/components/text/AppText';
 import type { BuyThisAppPageParams } from '@/navigation/routeParams';
 import { promotionColors } from '@/theme/colors';
+import { space } from '@/theme/spacing';
 
 import { chatLink } from '../repository/chatLink';
 import { Repository } from '../repository/Repository';
@@ -102,7 +103,7 @@ function OfferHalf({ background, textColor, spaceAbove, heading, line, children 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   // Texts and buttons keep clear of the screen's edges.
-  half: { flex: 1, alignItems: 'stretch', paddingHorizontal: 20 },
+  half: { flex: 1, alignItems: 'stretch', paddingHorizontal: space.xl },
   green: { backgroundColor: promotionColors.buyGreen },
   share1: { flex: 1 },
   share2: { flex: 2 },

@@ -4,6 +4,7 @@ import { Picture } from '@/components/images/AssetImage';
 import { DirectionView } from '@/components/layout/DirectionView';
 import { AppText } from '@/components/text/AppText';
 import { palette, transparentColor } from '@/theme/colors';
+import { space } from '@/theme/spacing';
 
 import { moduleImages, type ModuleImagePath } from '../images/moduleImages';
 import { promotionLinks } from '../repository/promotionLinks';
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     height: developerRowHeight,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
   },
   text: { fontSize: 18, flexShrink: 0 },
   space: { flex: 1 },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { elevationStyle } from '@/components/elevation';
 import { Picture } from '@/components/images/AssetImage';
 import { AppText } from '@/components/text/AppText';
+import { space } from '@/theme/spacing';
 
 import { moduleImages, type ModuleImagePath } from '../images/moduleImages';
 
@@ -50,9 +51,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
+    gap: space.sm,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.xs,
     minHeight: 56,
   },
   pressed: { opacity: 0.85 },

@@ -10,6 +10,7 @@ import { DirectionView } from '@/components/layout/DirectionView';
 import { AppText } from '@/components/text/AppText';
 import { useHolderValue } from '@/state/useHolderValue';
 import { palette, promotionColors } from '@/theme/colors';
+import { promotionSpacing, space } from '@/theme/spacing';
 
 import { moduleImages } from '../images/moduleImages';
 import { SubmittedEvent } from '../subscribeBloc/SubscribeEvent';
@@ -101,28 +102,28 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: palette.scrim,
     justifyContent: 'center',
-    paddingHorizontal: 40,
-    paddingVertical: 24,
+    paddingHorizontal: promotionSpacing.dialogEdge,
+    paddingVertical: space.xxl,
   },
   dialog: { borderRadius: 20, maxHeight: '100%', alignSelf: 'stretch' },
-  scroll: { paddingTop: 80 },
+  scroll: { paddingTop: promotionSpacing.pictureRoom },
   card: {
     backgroundColor: palette.white,
     borderRadius: 8,
-    padding: 20,
-    paddingTop: 160,
-    gap: 20,
+    padding: space.xl,
+    paddingTop: promotionSpacing.pictureOverlap,
+    gap: space.xl,
   },
   title: { fontSize: 28, fontWeight: '700' },
   message: { fontSize: 18 },
-  field: { borderRadius: 8, paddingHorizontal: 12 },
+  field: { borderRadius: 8, paddingHorizontal: space.md },
   hint: { fontSize: 16, color: promotionColors.fieldHint },
   input: { color: promotionColors.text, fontSize: 16 },
   subscribeShadow: {
     borderRadius: 8,
     boxShadow: `0px 4px 5px 0px ${promotionColors.subscribeShadow}`,
   },
-  subscribe: { borderRadius: 8, paddingVertical: 16, alignItems: 'center' },
+  subscribe: { borderRadius: 8, paddingVertical: space.lg, alignItems: 'center' },
   label: { fontWeight: '500', textAlign: 'center' },
   header: { position: 'absolute', top: 0, left: 16, right: 16, height: 220 },
   headerImage: { width: '100%', height: 220 },

@@ -3,8 +3,11 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useLocalizations } from '@/locale/LocalizationsContext';
+import { blackColor } from '@/theme/colors';
 import type { TextRole } from '@/theme/typography';
+import { appTheme } from '@/theme/style';
 import { useAppTheme } from '@/theme/useAppTheme';
+import { space } from '@/theme/spacing';
 
 import type { IconName } from '../icons/iconPaths';
 import { AppText } from '../text/AppText';
@@ -13,14 +16,26 @@ import { hasScreenBelow } from './hasScreenBelow';
 
 export const appBarHeight = 56;
 
+/**
+ * What the bar stands on: a coloured header (white icons, the large title), or a white page
+ * (black icons, a bold medium title).
+ */
+export type AppBarVariant = keyof typeof variants;
+
+const variants = {
+  onGradient: { iconColor: appTheme.appBar.iconColor, titleRole: 'titleLarge', bold: false },
+  onWhite: { iconColor: blackColor, titleRole: 'titleMedium', bold: true },
+} as const satisfies Record<string, { iconColor: string; titleRole: TextRole; bold: boolean }>;
+
 export interface AppBarProps {
+  variant?: AppBarVariant;
   /** A text in the title style, or a component of its own (a logo, say). */
   title?: string | ReactElement;
-  /** The title's text style; app bars title in the large title style. */
+  /** The title's text style, where it differs from the variant's. */
   titleRole?: TextRole;
   titleStyle?: StyleProp<TextStyle>;
   centerTitle?: boolean;
-  /** Icon colour; the theme's app bars draw white icons. */
+  /** Icon colour, where it differs from the variant's. */
   iconColor?: string;
   /** The icon of the button that leaves the page; pages that close rather than go back use a cross. */
   leadingIcon?: IconName;
@@ -31,8 +46,9 @@ export interface AppBarProps {
  * The app bar: transparent and flat, with a back arrow whenever there is a screen to go back to.
  */
 export function AppBar({
+  variant = 'onGradient',
   title,
-  titleRole = 'titleLarge',
+  titleRole,
   titleStyle,
   centerTitle = false,
   iconColor,
@@ -43,7 +59,8 @@ export function AppBar({
   const texts = useLocalizations();
   const navigation = useNavigation();
   const route = useRoute();
-  const color = iconColor ?? theme.appBar.iconColor;
+  const look = variants[variant];
+  const color = iconColor ?? look.iconColor;
   return (
     <View style={[styles.bar, { backgroundColor: theme.appBar.backgroundColor }]}>
       {hasScreenBelow(navigation, route.key) ? (
@@ -63,10 +80,10 @@ export function AppBar({
         <View style={[styles.titleBox, centerTitle && styles.centered]} pointerEvents="none">
           {typeof title === 'string' ? (
             <AppText
-              role={titleRole}
+              role={titleRole ?? look.titleRole}
               accessibilityRole="header"
               numberOfLines={1}
-              style={[titleStyle, centerTitle && styles.centerText]}
+              style={[look.bold && styles.boldTitle, titleStyle, centerTitle && styles.centerText]}
             >
               {title}
             </AppText>
@@ -87,5 +104,6 @@ const styles = StyleSheet.create({
   titleBox: { flex: 1 },
   centered: { position: 'absolute', start: 72, end: 72, alignItems: 'center' },
   centerText: { textAlign: 'center' },
-  actions: { flexDirection: 'row', marginStart: 'auto', paddingEnd: 4 },
+  boldTitle: { fontWeight: '700' },
+  actions: { flexDirection: 'row', marginStart: 'auto', paddingEnd: space.xxs },
 });

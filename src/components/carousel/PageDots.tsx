@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/theme/colors';
+import { space } from '@/theme/spacing';
 
 /** How a dot looks: the page showing has one look, every other page the other. */
 interface DotPaint {
@@ -22,7 +23,7 @@ export interface PageDotLook {
 export const whiteBarDots: PageDotLook = {
   width: 12,
   height: 3,
-  gap: 6,
+  gap: space.xs,
   shown: { color: palette.white },
   other: { color: palette.white, opacity: 0.5 },
 };

@@ -12,6 +12,7 @@ import { useLayoutDirection } from '@/locale/DirectionContext';
 import { palette } from '@/theme/colors';
 import { textTheme, type TextRole } from '@/theme/typography';
 import { useAppTheme } from '@/theme/useAppTheme';
+import { space } from '@/theme/spacing';
 
 import { AppText } from '../text/AppText';
 import { fontForWeight } from '../text/fontForWeight';
@@ -66,11 +67,13 @@ export function TextField({
   const showHint = label === undefined || floated;
 
   // The underline shows where typing goes; the browser's own focus ring is turned off for it.
-  const underline: ViewStyle | undefined = focused
-    ? { borderBottomWidth: 2, borderBottomColor: theme.primaryColor, paddingBottom: 0 }
-    : border === 'underline'
-      ? { borderBottomWidth: 1, borderBottomColor: theme.hintColor, paddingBottom: 1 }
-      : { borderBottomWidth: 0, paddingBottom: 2 };
+  // Padding makes up the rest of the underline's room, so the text never moves.
+  const underlineWidth = focused ? underlineRoom : border === 'underline' ? 1 : 0;
+  const underline: ViewStyle = {
+    borderBottomWidth: underlineWidth,
+    borderBottomColor: focused ? theme.primaryColor : theme.hintColor,
+    paddingBottom: underlineRoom - underlineWidth,
+  };
   const flatHint: TextStyle = StyleSheet.flatten([
     hintRole === undefined ? styles.hint : textTheme[hintRole],
     { color: theme.hintColor },
@@ -142,10 +145,13 @@ const noFocusRing = {
   textOverflow: 'ellipsis',
 } as unknown as TextStyle;
 
+/** The height of the focused underline, which every field keeps room for. */
+const underlineRoom = space.xxxs;
+
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  prefix: { paddingEnd: 12 },
-  suffix: { paddingStart: 12 },
+  prefix: { paddingEnd: space.md },
+  suffix: { paddingStart: space.md },
   body: { flex: 1, minWidth: 0, justifyContent: 'center' },
   // A fixed height: the larger hint font must not move the layout when typing starts.
   input: {
@@ -159,5 +165,5 @@ const styles = StyleSheet.create({
   },
   hint: { fontSize: 18 },
   restingLabel: { position: 'absolute', start: 0, end: 0, fontSize: 16 },
-  floatedLabel: { fontSize: 12, marginTop: 4 },
+  floatedLabel: { fontSize: 12, marginTop: space.xxs },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { shadows } from '@/theme/shadows';
 import { useAppTheme } from '@/theme/useAppTheme';
+import { space } from '@/theme/spacing';
 
 import { FadeScaleEntrance } from '../entrances/FadeScaleEntrance';
 import { focusRingInside } from '../focusRing';
@@ -62,8 +63,8 @@ const styles = StyleSheet.create({
     aspectRatio: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 2,
+    paddingHorizontal: space.xxxs,
   },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 13, marginTop: 8, textAlign: 'center', alignSelf: 'stretch' },
+  title: { fontSize: 13, marginTop: space.sm, textAlign: 'center', alignSelf: 'stretch' },
 });

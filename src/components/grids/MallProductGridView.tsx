@@ -5,6 +5,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { cartCountBackgroundColor } from '@/theme/colors';
 import { shadows } from '@/theme/shadows';
 import { useAppTheme } from '@/theme/useAppTheme';
+import { space, spacing } from '@/theme/spacing';
 
 import { FadeScaleEntrance } from '../entrances/FadeScaleEntrance';
 import { focusRingInside } from '../focusRing';
@@ -86,12 +87,12 @@ function FavouriteMark() {
 const doNothing = () => undefined;
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, columnGap: 6 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: space.sm, columnGap: space.xs },
   card: { width: '48.5%', flexGrow: 1, aspectRatio: 0.7, borderRadius: 8, overflow: 'hidden' },
   fill: { flex: 1 },
-  content: { paddingHorizontal: 8, paddingTop: 8, paddingBottom: 8 },
-  picture: { alignItems: 'center', height: productPictureHeight, marginBottom: 8 },
-  title: { fontSize: 12, marginBottom: 3 },
+  content: { paddingHorizontal: space.sm, paddingTop: space.sm, paddingBottom: space.sm },
+  picture: { alignItems: 'center', height: productPictureHeight, marginBottom: space.sm },
+  title: { fontSize: 12, marginBottom: spacing.caption },
   heart: {
     position: 'absolute',
     top: 0,

@@ -4,6 +4,7 @@ import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { shadows } from '@/theme/shadows';
 import { useAppTheme } from '@/theme/useAppTheme';
+import { space } from '@/theme/spacing';
 
 import { FadeScaleEntrance } from '../entrances/FadeScaleEntrance';
 import { FilledTextButton } from '../FilledTextButton';
@@ -47,9 +48,9 @@ export function CustomOffersContainer() {
 
 const styles = StyleSheet.create({
   box: { height: '100%' },
-  card: { flex: 1, borderRadius: 8, padding: 12 },
+  card: { flex: 1, borderRadius: 8, padding: space.md },
   title: { fontWeight: '700' },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: space.xs, gap: space.sm },
   description: { flex: 1, fontSize: 12 },
   small: { fontSize: 12 },
   fill: { flex: 1 },

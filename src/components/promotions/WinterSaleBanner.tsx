@@ -5,6 +5,7 @@ import { useLocalizations } from '@/locale/LocalizationsContext';
 import { upperCase } from '@/locale/upperCase';
 import { blackColor } from '@/theme/colors';
 import { useAppTheme } from '@/theme/useAppTheme';
+import { space } from '@/theme/spacing';
 
 import { FadeScaleEntrance } from '../entrances/FadeScaleEntrance';
 import { FilledTextButton } from '../FilledTextButton';
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
   banner: { height: winterSaleBannerHeight, alignSelf: 'stretch' },
   picture: { width: '100%', height: winterSaleBannerHeight },
   mirrored: { transform: [{ scaleX: -1 }] },
-  column: { position: 'absolute', top: 25, end: 15, alignItems: 'flex-end', gap: 4 },
+  column: { position: 'absolute', top: 25, end: 15, alignItems: 'flex-end', gap: space.xxs },
   sale: { letterSpacing: 2 },
   bold: { fontWeight: '700' },
 });

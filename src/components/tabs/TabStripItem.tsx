@@ -11,6 +11,7 @@ import {
 
 import type { TextRole } from '@/theme/typography';
 import { useAppTheme } from '@/theme/useAppTheme';
+import { space } from '@/theme/spacing';
 
 import { focusRingInside } from '../focusRing';
 import { AppText } from '../text/AppText';
@@ -74,7 +75,7 @@ export function TabStripItem({
   const label = (
     <AppText
       role={labelRole}
-      color={theme.scaffoldBackgroundColor}
+      color={theme.onGradient}
       numberOfLines={1}
       style={[labelStyle, shared && (tab.icon === undefined ? styles.centredLabel : styles.label)]}
     >
@@ -128,8 +129,8 @@ export function TabStripItem({
 const styles = StyleSheet.create({
   tab: { height: tabHeight },
   // Shared tabs keep little room at their sides, so that a label with an icon has room to show.
-  sharedTab: { flex: 1, minWidth: 0, paddingHorizontal: 8 },
-  contentTab: { paddingHorizontal: 16 },
+  sharedTab: { flex: 1, minWidth: 0, paddingHorizontal: space.sm },
+  contentTab: { paddingHorizontal: space.lg },
   body: { flex: 1, justifyContent: 'center' },
   sharedBody: { minWidth: 0 },
   // A shared tab with a label only is as wide as its label, so the indicator under it is too.

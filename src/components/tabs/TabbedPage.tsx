@@ -91,7 +91,7 @@ export function TabbedPage({
               <AppBar
                 title={title}
                 titleRole="titleMedium"
-                titleStyle={[styles.title, { color: theme.scaffoldBackgroundColor }, titleStyle]}
+                titleStyle={[styles.title, { color: theme.onGradient }, titleStyle]}
                 actions={actions}
               />
             </View>

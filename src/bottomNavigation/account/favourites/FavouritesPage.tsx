@@ -5,6 +5,7 @@ import { Icon } from '@/components/icons/Icon';
 import { Screen } from '@/components/layout/Screen';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { blackColor } from '@/theme/colors';
+import { space } from '@/theme/spacing';
 
 import { AccountAppBar } from '../AccountAppBar';
 
@@ -41,6 +42,6 @@ function SearchButton() {
 
 const styles = StyleSheet.create({
   // Room round the cards for their shadows, as on the mall page.
-  grid: { padding: 12 },
+  grid: { padding: space.md },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

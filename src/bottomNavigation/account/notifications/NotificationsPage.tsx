@@ -6,6 +6,7 @@ import { RaisedSurface } from '@/components/RaisedSurface';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { newNotificationColor } from '@/theme/colors';
 import { useAppTheme } from '@/theme/useAppTheme';
+import { space } from '@/theme/spacing';
 
 import { AccountAppBar } from '../AccountAppBar';
 import { notifications, type Notification } from './notifications';
@@ -46,7 +47,7 @@ function NotificationCard({ notification }: { notification: Notification }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 8, marginHorizontal: 4, marginVertical: 4 },
+  card: { borderRadius: 8, marginHorizontal: space.xxs, marginVertical: space.xxs },
   title: { fontSize: 14, fontWeight: '600' },
   // The line break puts the time one short line below the title.
   time: { lineHeight: 14 * 0.8 },

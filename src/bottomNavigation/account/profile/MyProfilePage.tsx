@@ -5,7 +5,7 @@ import { Screen } from '@/components/layout/Screen';
 import { RaisedSurface } from '@/components/RaisedSurface';
 import { AppText } from '@/components/text/AppText';
 import { useLocalizations } from '@/locale/LocalizationsContext';
-import { spacing } from '@/theme/spacing';
+import { space, spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { AccountAppBar } from '../AccountAppBar';
@@ -39,13 +39,9 @@ export function MyProfilePage() {
       backgroundColor={theme.backgroundColor}
     >
       <RaisedSurface elevation={0.5} color={surface} style={styles.picture}>
-        <View style={styles.share1} />
         <HolderAvatar radius={55} settleMs={bodyEntranceMs} />
-        <View style={styles.gap12} />
         <AppText>{texts.changePicture}</AppText>
-        <View style={styles.share1} />
       </RaisedSurface>
-      <View style={styles.gap10} />
       <RaisedSurface elevation={0.5} color={surface} style={styles.form}>
         <View style={styles.pair}>
           <View style={styles.share4}>
@@ -67,7 +63,6 @@ export function MyProfilePage() {
             <ProfileEntry field={fields.dateOfBirth} />
           </View>
         </View>
-        <View style={styles.gap20} />
       </RaisedSurface>
     </Screen>
   );
@@ -97,14 +92,11 @@ function UpdateButton() {
 }
 
 const styles = StyleSheet.create({
-  picture: { height: 250, alignItems: 'center' },
-  form: { paddingHorizontal: spacing.formEdge },
+  picture: { height: 250, alignItems: 'center', justifyContent: 'center', gap: space.md },
+  form: { paddingHorizontal: spacing.formEdge, paddingBottom: space.xl, marginTop: spacing.tight },
   pair: { flexDirection: 'row' },
   share1: { flex: 1 },
   share4: { flex: 4 },
-  gap10: { height: 10 },
-  gap12: { height: 12 },
-  gap20: { height: 20 },
-  update: { minHeight: 48, paddingHorizontal: 12, justifyContent: 'center' },
+  update: { minHeight: 48, paddingHorizontal: space.md, justifyContent: 'center' },
   updateLabel: { fontWeight: '600' },
 });

@@ -6,7 +6,7 @@ import { Screen } from '@/components/layout/Screen';
 import { AppText } from '@/components/text/AppText';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { blackColor } from '@/theme/colors';
-import { spacing } from '@/theme/spacing';
+import { space, spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { termsText } from './termsText';
@@ -24,7 +24,7 @@ export function TncPage() {
         <AssetImage path="assets/imgs/Layer 1672-1.png" fit="width" />
         <View style={styles.darken} />
         <View style={styles.bar}>
-          <AppBar title={texts.tnc} titleStyle={{ color: theme.scaffoldBackgroundColor }} />
+          <AppBar title={texts.tnc} titleStyle={{ color: theme.onGradient }} />
         </View>
         <View style={styles.logo}>
           <AssetImage path="assets/logo.png" scale={4} />
@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, start: 0, end: 0 },
   logo: { position: 'absolute', top: 120, start: 100, end: 100, alignItems: 'center' },
   text: { paddingHorizontal: spacing.listEdge, paddingVertical: spacing.listEdge },
-  heading: { fontSize: 18, fontWeight: '600', marginBottom: 8 },
+  heading: { fontSize: 18, fontWeight: '600', marginBottom: space.sm },
 });

@@ -5,6 +5,7 @@ import { ListTile } from '@/components/ListTile';
 import { PressableRow } from '@/components/PressableRow';
 import { RaisedSurface } from '@/components/RaisedSurface';
 import { useAppTheme } from '@/theme/useAppTheme';
+import { space } from '@/theme/spacing';
 
 import type { Category } from './Category';
 
@@ -32,6 +33,6 @@ export function CategoryRow({ category, onPress }: CategoryRowProps) {
 
 const styles = StyleSheet.create({
   // A card's own margin; the corners clip the pressed colour.
-  card: { borderRadius: 8, margin: 4, overflow: 'hidden' },
+  card: { borderRadius: 8, margin: space.xxs, overflow: 'hidden' },
   title: { fontWeight: '700' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ListScroll } from '@/components/layout/ListScroll';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { space } from '@/theme/spacing';
 
 import { CategoryRow } from './CategoryRow';
 import { fashionCategories } from './fashionCategories';
@@ -23,5 +24,5 @@ export function FashionCategory() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 4 },
+  content: { paddingVertical: space.xxs },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ListScroll } from '@/components/layout/ListScroll';
 import { MallProductGridView } from '@/components/grids/MallProductGridView';
 import { WinterSaleBanner } from '@/components/promotions/WinterSaleBanner';
+import { space } from '@/theme/spacing';
 
 /** The page of every tab of men's clothing: the winter sale, then the mall's products. */
 export function ShirtsCategory() {
@@ -21,5 +22,5 @@ export function ShirtsCategory() {
 const styles = StyleSheet.create({
   banner: { height: 150 },
   // Room round the cards for their shadows, as on the mall page.
-  grid: { padding: 12 },
+  grid: { padding: space.md },
 });

@@ -7,6 +7,7 @@ import type { AssetPath } from '@/components/images/assetTable';
 import { AssetImage } from '@/components/images/AssetImage';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { useAppTheme } from '@/theme/useAppTheme';
+import { space, spacing } from '@/theme/spacing';
 
 export const itemPictures: readonly AssetPath[] = [
   'assets/imgs/ecommerce/Layer 1310.png',
@@ -34,7 +35,7 @@ export function ItemCarousel({ shown, onShownChange }: ItemCarouselProps) {
     width: 6,
     height: 6,
     borderRadius: 3,
-    gap: 4,
+    gap: space.xxs,
     shown: { color: theme.primaryColorLight },
     other: { color: theme.hintColor },
   };
@@ -69,5 +70,5 @@ const doNothing = () => undefined;
 
 const styles = StyleSheet.create({
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dots: { position: 'absolute', bottom: 0, end: 20, paddingVertical: 10 },
+  dots: { position: 'absolute', bottom: 0, end: 20, paddingVertical: spacing.tight },
 });

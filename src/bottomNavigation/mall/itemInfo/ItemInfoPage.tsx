@@ -8,8 +8,9 @@ import { Screen } from '@/components/layout/Screen';
 import { RaisedSurface } from '@/components/RaisedSurface';
 import { AppText } from '@/components/text/AppText';
 import { useLocalizations } from '@/locale/LocalizationsContext';
-import { blackColor, palette } from '@/theme/colors';
-import { spacing } from '@/theme/spacing';
+import { untranslatedLabels } from '@/locale/untranslatedLabels';
+import { palette } from '@/theme/colors';
+import { space, spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { buildItemProperty } from './buildItemProperty';
@@ -41,7 +42,7 @@ export function ItemInfoPage() {
     <Screen
       appBar={
         <View style={{ backgroundColor: white, paddingTop: insets.top }}>
-          <AppBar iconColor={blackColor} actions={<ItemCartAction />} />
+          <AppBar variant="onWhite" actions={<ItemCartAction />} />
         </View>
       }
       edgeToEdgeTop
@@ -57,24 +58,21 @@ export function ItemInfoPage() {
         <AppText role="headlineSmall" style={styles.name}>
           {texts.product1}
         </AppText>
-        <View style={styles.gap8} />
         {buildItemProperty(
           texts.spywornSuits,
           { content: <Icon name="heart" color={icon} size={20} />, name: texts.favorites },
-          { content: <Icon name="share" color={icon} size={20} />, name: 'Share' },
+          { content: <Icon name="share" color={icon} size={20} />, name: untranslatedLabels.share },
           { textColor: theme.hintColor },
         )}
       </RaisedSurface>
-      <View style={styles.gap4} />
-      <RaisedSurface elevation={0.5} color={white} style={styles.section}>
+      <RaisedSurface elevation={0.5} color={white} style={[styles.section, styles.apart]}>
         {buildItemProperty(
           texts.selectSize,
           { content: value(texts.xl), name: texts.xl },
           { content: <Icon name="chevronDown" color={icon} size={24} />, name: texts.selectSize },
         )}
       </RaisedSurface>
-      <View style={styles.gap4} />
-      <RaisedSurface elevation={0.5} color={white} style={styles.section}>
+      <RaisedSurface elevation={0.5} color={white} style={[styles.section, styles.apart]}>
         {buildItemProperty(
           texts.selectColor,
           { content: value(texts.lightBlue), name: texts.lightBlue },
@@ -89,10 +87,10 @@ export function ItemInfoPage() {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: spacing.listEdge, paddingVertical: 12 },
-  name: { fontSize: 20, fontWeight: '700' },
+  section: { paddingHorizontal: spacing.listEdge, paddingVertical: space.md },
+  name: { fontSize: 20, fontWeight: '700', marginBottom: space.sm },
   value: { fontSize: 18, fontWeight: '700' },
-  gap8: { height: 8 },
-  gap4: { height: 4 },
-  description: { paddingHorizontal: spacing.listEdge, paddingBottom: 16 },
+  // The choices stand apart from each other and from the name above.
+  apart: { marginTop: space.xxs },
+  description: { paddingHorizontal: spacing.listEdge, paddingBottom: space.lg },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { DirectionView } from '@/components/layout/DirectionView';
 import { AppText } from '@/components/text/AppText';
 import { palette } from '@/theme/colors';
+import { space } from '@/theme/spacing';
 
 import type { TestCreative } from './testNetwork';
 
@@ -48,8 +49,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: space.xs,
+    paddingVertical: space.xxxs,
     backgroundColor: palette.scrim,
     borderBottomRightRadius: 4,
   },

@@ -10,8 +10,7 @@ import { AppText } from '@/components/text/AppText';
 import { TextLink } from '@/components/TextLink';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { blackColor } from '@/theme/colors';
-import { spacing } from '@/theme/spacing';
+import { space, spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { balanceLine } from './balanceLine';
@@ -39,15 +38,11 @@ export function AddMoneyUI() {
       edgeToEdgeTop
       appBar={
         <View style={[white, { paddingTop: insets.top }]}>
-          <AppBar
-            iconColor={blackColor}
-            title={texts.addMoney}
-            titleRole="titleMedium"
-            titleStyle={styles.bold}
-          />
+          <AppBar variant="onWhite" title={texts.addMoney} />
         </View>
       }
       body="scroll"
+      overscroll={spacing.paragraph}
       entrance="fadeSlide"
     >
       <View style={[styles.panel, white]}>
@@ -73,19 +68,18 @@ export function AddMoneyUI() {
         </View>
         <CustomButton label={texts.addMoney} style={styles.button} />
         <AppText role="titleMedium">{balanceLine(texts.balance)}</AppText>
-        <View style={styles.gap20} />
       </View>
       <DealsOfTheDay />
-      <View style={styles.gap15} />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  bold: { fontWeight: '700' },
-  panel: { paddingHorizontal: spacing.formEdge, paddingTop: spacing.tight },
+  panel: {
+    paddingHorizontal: spacing.formEdge,
+    paddingTop: spacing.tight,
+    paddingBottom: space.xl,
+  },
   amountHint: { fontSize: 22 },
   button: { marginTop: spacing.formAction, marginBottom: spacing.paragraph },
-  gap20: { height: 20 },
-  gap15: { height: 15 },
 });

@@ -5,6 +5,7 @@ import { assetTable } from '@/components/images/assetTable';
 import { CustomOffersContainer } from '@/components/promotions/CustomOffersContainer';
 import { AppText } from '@/components/text/AppText';
 import { useLocalizations } from '@/locale/LocalizationsContext';
+import { space, spacing } from '@/theme/spacing';
 
 export const dealCount = 5;
 
@@ -42,6 +43,6 @@ const styles = StyleSheet.create({
   section: { alignSelf: 'stretch' },
   picture: { position: 'absolute', top: 0, start: 0, width: '100%', maxWidth: naturalWidth },
   heading: { position: 'absolute', top: 35, start: 12, fontSize: 16 },
-  list: { paddingTop: 65, gap: 8 },
-  entry: { height: 125, marginStart: 8 },
+  list: { paddingTop: spacing.pictureHeading, gap: space.sm },
+  entry: { height: 125, marginStart: space.sm },
 });

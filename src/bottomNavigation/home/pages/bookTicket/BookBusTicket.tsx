@@ -1,5 +1,3 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useLocalizations } from '@/locale/LocalizationsContext';
 
 import { ClassRow } from './ClassRow';
@@ -14,20 +12,10 @@ export function BookBusTicket() {
   return (
     <FloatingSearchForm searchLabel={texts.searchBuses}>
       <PlaceField hint={texts.from} place="Brooklyn" />
-      <View style={styles.gap20} />
       <PlaceField hint={texts.to} place="Smithtown" />
-      <View style={styles.gap20} />
       <DepartDateField />
-      <View style={styles.gap20} />
       <PassengerRow />
-      <View style={styles.gap30} />
       <ClassRow />
-      <View style={styles.gap20} />
     </FloatingSearchForm>
   );
 }
-
-const styles = StyleSheet.create({
-  gap20: { height: 20 },
-  gap30: { height: 30 },
-});

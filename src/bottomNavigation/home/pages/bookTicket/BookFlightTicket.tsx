@@ -5,6 +5,7 @@ import { EntryField } from '@/components/fields/EntryField';
 import { Icon } from '@/components/icons/Icon';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { palette } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 
 import { FloatingSearchForm } from './FloatingSearchForm';
 import { PassengerRow } from './PassengerRow';
@@ -22,11 +23,8 @@ export function BookFlightTicket() {
   return (
     <FloatingSearchForm searchLabel={texts.searchFlights}>
       <TripTypeSwitch roundTrip={roundTrip} onChange={() => setRoundTrip((value) => !value)} />
-      <View style={styles.gap} />
       <PlaceField hint={texts.from} place="New York(JFK)" />
-      <View style={styles.gap} />
       <PlaceField hint={texts.to} place="Toronto(YTZ)" />
-      <View style={styles.gap} />
       <View style={styles.dates}>
         <View style={styles.cell}>
           <EntryField hint={texts.departDate} prefixIcon={calendar} />
@@ -35,17 +33,13 @@ export function BookFlightTicket() {
           <EntryField hint={texts.returnDate} prefixIcon={calendar} />
         </View>
       </View>
-      <View style={styles.gap} />
       <PassengerRow />
-      <View style={styles.gap} />
       <PlaceField hint={texts.classs} place={texts.economy} />
-      <View style={styles.gap} />
     </FloatingSearchForm>
   );
 }
 
 const styles = StyleSheet.create({
-  gap: { height: 20 },
-  dates: { flexDirection: 'row', gap: 15 },
+  dates: { flexDirection: 'row', gap: spacing.paragraph },
   cell: { flex: 1, minWidth: 0 },
 });

@@ -39,7 +39,7 @@ export function BookTicket({ initialTab }: { initialTab: TicketTab }) {
   const tabs: TabbedPageTab[] = (['train', 'flights', 'bus'] as const).map((key) => ({
     key,
     label: labels[key],
-    icon: <Icon name={tabIcons[key]} color={theme.scaffoldBackgroundColor} />,
+    icon: <Icon name={tabIcons[key]} color={theme.onGradient} />,
   }));
 
   return (

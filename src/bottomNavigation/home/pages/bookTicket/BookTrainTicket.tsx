@@ -13,13 +13,12 @@ export function BookTrainTicket() {
   const texts = useLocalizations();
   return (
     <View style={styles.column}>
-      <PlaceField hint={texts.from} place="Brooklyn" />
-      <View style={styles.gap20} />
-      <PlaceField hint={texts.to} place="Smithtown" />
-      <View style={styles.gap20} />
-      <DepartDateField />
-      <View style={styles.gap30} />
-      <ClassRow />
+      <View style={styles.rows}>
+        <PlaceField hint={texts.from} place="Brooklyn" />
+        <PlaceField hint={texts.to} place="Smithtown" />
+        <DepartDateField />
+        <ClassRow />
+      </View>
       <View style={styles.fill} />
       <SearchButton label={texts.searchTrains} />
     </View>
@@ -28,7 +27,6 @@ export function BookTrainTicket() {
 
 const styles = StyleSheet.create({
   column: { flex: 1, padding: spacing.formEdge },
-  gap20: { height: 20 },
-  gap30: { height: 30 },
+  rows: { gap: spacing.formRow },
   fill: { flex: 1 },
 });

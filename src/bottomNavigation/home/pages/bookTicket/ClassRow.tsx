@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalizations } from '@/locale/LocalizationsContext';
+import { spacing } from '@/theme/spacing';
 
 import { buildIconButton } from './buildIconButton';
 
@@ -18,5 +19,11 @@ export function ClassRow() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  // The classes stand a step further from the fields above than the fields from each other.
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    marginTop: spacing.tight,
+  },
 });

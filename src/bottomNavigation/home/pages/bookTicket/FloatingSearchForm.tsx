@@ -12,12 +12,13 @@ interface FloatingSearchFormProps {
 }
 
 /** How far the floating search button keeps from the form's side and bottom edges. */
-const buttonMargin = 20;
+const buttonMargin = spacing.formEdge;
 
 /**
  * A booking form as a scrolling list with its search button floating over it, 20 from the start,
- * end and bottom edges. The list has room below its rows as tall as the button and its margin,
- * so that its last rows can always scroll clear of the button.
+ * end and bottom edges. Its rows stand a form row's gap apart, and below the last one the list
+ * has room as tall as that gap, the button and its margin, so that its last rows can always
+ * scroll clear of the button.
  */
 export function FloatingSearchForm({ children, searchLabel }: FloatingSearchFormProps) {
   const [buttonHeight, setButtonHeight] = useState(0);
@@ -25,7 +26,10 @@ export function FloatingSearchForm({ children, searchLabel }: FloatingSearchForm
     <View style={styles.fill}>
       <ScrollView
         style={styles.fill}
-        contentContainerStyle={[styles.list, { paddingBottom: buttonHeight + buttonMargin }]}
+        contentContainerStyle={[
+          styles.list,
+          { paddingBottom: spacing.formRow + buttonHeight + buttonMargin },
+        ]}
         keyboardShouldPersistTaps="handled"
       >
         {children}
@@ -42,6 +46,6 @@ export function FloatingSearchForm({ children, searchLabel }: FloatingSearchForm
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { paddingHorizontal: spacing.formEdge, paddingTop: spacing.formEdge },
+  list: { paddingHorizontal: spacing.formEdge, paddingTop: spacing.formEdge, gap: spacing.formRow },
   button: { position: 'absolute', start: buttonMargin, end: buttonMargin, bottom: buttonMargin },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { EntryField } from '@/components/fields/EntryField';
 import { useLocalizations } from '@/locale/LocalizationsContext';
+import { spacing } from '@/theme/spacing';
 
 /** Three plain fields for the numbers of passengers; nothing counts or limits them. */
 export function PassengerRow() {
@@ -18,6 +19,6 @@ export function PassengerRow() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 15 },
+  row: { flexDirection: 'row', gap: spacing.paragraph },
   cell: { flex: 1, minWidth: 0 },
 });

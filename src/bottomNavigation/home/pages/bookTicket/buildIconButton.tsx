@@ -5,6 +5,7 @@ import { AssetImage } from '@/components/images/AssetImage';
 import type { AssetPath } from '@/components/images/assetTable';
 import { AppText } from '@/components/text/AppText';
 import { palette } from '@/theme/colors';
+import { space } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 /** One travel class tile of the bus and train forms. */
@@ -20,7 +21,6 @@ function TravelClassTile({ image, label }: { image: AssetPath; label: string }) 
       <View style={styles.frame}>
         <AssetImage path={image} scale={2.5} />
       </View>
-      <View style={styles.gap} />
       <AppText role="bodySmall" color={theme.hintColor} style={styles.label}>
         {label}
       </AppText>
@@ -29,8 +29,7 @@ function TravelClassTile({ image, label }: { image: AssetPath; label: string }) 
 }
 
 const styles = StyleSheet.create({
-  tile: { alignItems: 'center' },
+  tile: { alignItems: 'center', gap: space.sm },
   frame: { borderWidth: 0.2, borderColor: palette.border, borderRadius: 3 },
-  gap: { height: 8 },
   label: { textAlign: 'center' },
 });

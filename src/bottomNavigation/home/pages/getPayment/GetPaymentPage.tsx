@@ -9,6 +9,7 @@ import { Screen } from '@/components/layout/Screen';
 import { AppText } from '@/components/text/AppText';
 import { ZumvelText } from '@/components/ZumvelText';
 import { useLocalizations } from '@/locale/LocalizationsContext';
+import { untranslatedLabels } from '@/locale/untranslatedLabels';
 import { upperCase } from '@/locale/upperCase';
 import { blackColor } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -16,9 +17,6 @@ import { useAppTheme } from '@/theme/useAppTheme';
 
 /** The demonstration payee, the same in every language. */
 export const payee = { name: 'ivona rask', phoneNumber: '+1 987 654 3210' } as const;
-
-// The catalogue has no word for sharing; the action does nothing, but readers name it.
-const shareLabel = 'Share';
 
 /**
  * The user's own payment code for someone else to scan: the QR code, the payee's name in
@@ -32,10 +30,12 @@ export function GetPaymentPage() {
     <Screen
       appBar={
         <AppBar
-          iconColor={blackColor}
+          variant="onWhite"
           title={<ZumvelText />}
           centerTitle
-          actions={<AppBarIconButton icon="share" color={blackColor} label={shareLabel} />}
+          actions={
+            <AppBarIconButton icon="share" color={blackColor} label={untranslatedLabels.share} />
+          }
         />
       }
       entrance="fadeSlide"

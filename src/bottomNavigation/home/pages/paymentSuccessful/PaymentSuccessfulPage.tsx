@@ -8,6 +8,7 @@ import { TextLink } from '@/components/TextLink';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppTheme } from '@/theme/useAppTheme';
+import { space } from '@/theme/spacing';
 
 /**
  * Confirms a booking: a success picture and fixed texts. Continue opens a new tab shell on top,
@@ -32,15 +33,17 @@ export function PaymentSuccessfulPage() {
         >
           {texts.paymentSuccessful}
         </AppText>
-        <View style={styles.gap30} />
         <AppText role="titleMedium" style={[styles.centred, styles.confirmation]}>
           {`${texts.yourBookingConfirmed}\n${texts.withZumvel}`}
         </AppText>
         <View style={styles.weight3} />
-        <AppText role="titleMedium" color={theme.primaryColorLight} style={styles.centred}>
+        <AppText
+          role="titleMedium"
+          color={theme.primaryColorLight}
+          style={[styles.centred, styles.share]}
+        >
           {texts.shareYourBookingDetails}
         </AppText>
-        <View style={styles.gap20} />
         <TextLink label={texts.continuee} onPress={() => navigation.push('bottom_navigation')}>
           <AppText role="titleMedium" color={theme.hintColor} style={styles.centred}>
             {texts.continuee}
@@ -53,13 +56,12 @@ export function PaymentSuccessfulPage() {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, paddingHorizontal: 16 },
+  column: { flex: 1, paddingHorizontal: space.lg },
   weight1: { flex: 1 },
   weight3: { flex: 3 },
   picture: { alignItems: 'center' },
   centred: { textAlign: 'center' },
-  title: { fontSize: 22 },
+  title: { fontSize: 22, marginBottom: space.xxxl },
+  share: { marginBottom: space.xl },
   confirmation: { fontSize: 15 },
-  gap30: { height: 30 },
-  gap20: { height: 20 },
 });

@@ -11,8 +11,8 @@ import { Screen } from '@/components/layout/Screen';
 import { WinterSaleBanner } from '@/components/promotions/WinterSaleBanner';
 import { AppText } from '@/components/text/AppText';
 import { useLocalizations } from '@/locale/LocalizationsContext';
-import { blackColor } from '@/theme/colors';
 import { useAppTheme } from '@/theme/useAppTheme';
+import { space } from '@/theme/spacing';
 
 /**
  * The phone recharge form: a prepaid/postpaid switch, four fields, a pay button and the sale
@@ -28,14 +28,7 @@ export function PhoneRechargePage() {
 
   return (
     <Screen
-      appBar={
-        <AppBar
-          iconColor={blackColor}
-          title={texts.phoneRecharge}
-          titleRole="titleMedium"
-          titleStyle={styles.bold}
-        />
-      }
+      appBar={<AppBar variant="onWhite" title={texts.phoneRecharge} />}
       entrance="fadeSlide"
       body="fill"
       overscroll={appBarHeight + insets.top + insets.bottom}
@@ -88,9 +81,9 @@ export function PhoneRechargePage() {
 
 const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
-  column: { flex: 1, paddingHorizontal: 6, alignItems: 'stretch' },
+  column: { flex: 1, paddingHorizontal: space.xs, alignItems: 'stretch' },
   weight1: { flexGrow: 1, flexBasis: 0 },
   weight5: { flexGrow: 5, flexBasis: 0 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  button: { paddingHorizontal: 12, paddingVertical: 20 },
+  button: { paddingHorizontal: space.md, paddingVertical: space.xl },
 });

@@ -9,7 +9,6 @@ import { EntryField } from '@/components/fields/EntryField';
 import { Screen } from '@/components/layout/Screen';
 import { ListTile } from '@/components/ListTile';
 import { useLocalizations } from '@/locale/LocalizationsContext';
-import { blackColor } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -24,7 +23,7 @@ export function EnterPromoCodePage() {
   const texts = useLocalizations();
   return (
     <Screen
-      appBar={<AppBar iconColor={blackColor} leadingIcon="close" />}
+      appBar={<AppBar variant="onWhite" leadingIcon="close" />}
       body="scroll"
       entrance="fadeSlide"
     >
@@ -32,7 +31,6 @@ export function EnterPromoCodePage() {
         <EntryField hint={texts.enterPromo} />
         <CustomButton label={texts.apply} style={styles.button} />
       </View>
-      <View style={styles.gap10} />
       <CustomHeading title={texts.offers} />
       {promoOffers(texts).map((offer, index) => (
         <Fragment key={index}>
@@ -51,9 +49,8 @@ export function EnterPromoCodePage() {
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: spacing.formEdge },
+  form: { paddingHorizontal: spacing.formEdge, paddingBottom: spacing.tight },
   button: { marginTop: spacing.formAction },
-  gap10: { height: 10 },
   code: { fontWeight: '600', fontSize: 14, lineHeight: 14 * 2.2 },
   description: { fontSize: 11.5 },
 });

@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { focusRingInside } from '@/components/focusRing';
 import { AssetImage } from '@/components/images/AssetImage';
 import { AppText } from '@/components/text/AppText';
+import { space, spacing } from '@/theme/spacing';
 
 import type { Payment } from '../../Payment';
 
@@ -24,7 +25,6 @@ export function QuickLinksStrip({ links }: { links: readonly Payment[] }) {
           style={[styles.link, focusRingInside]}
         >
           <AssetImage path={link.image} scale={2.5} />
-          <View style={styles.gap6} />
           <AppText numberOfLines={1} style={styles.title}>
             {link.title}
           </AppText>
@@ -36,8 +36,13 @@ export function QuickLinksStrip({ links }: { links: readonly Payment[] }) {
 
 const styles = StyleSheet.create({
   strip: { height: 85, flexGrow: 0 },
-  links: { paddingHorizontal: 6, alignItems: 'center' },
-  link: { alignItems: 'center', justifyContent: 'center', height: 85, paddingHorizontal: 10 },
-  gap6: { height: 6 },
+  links: { paddingHorizontal: space.xs, alignItems: 'center' },
+  link: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 85,
+    paddingHorizontal: spacing.tight,
+    gap: space.xs,
+  },
   title: { fontSize: 12, textAlign: 'center' },
 });

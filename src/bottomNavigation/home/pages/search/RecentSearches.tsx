@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/text/AppText';
 import { useLocalizations } from '@/locale/LocalizationsContext';
+import { space } from '@/theme/spacing';
 
 /** The fixed recent searches, one to a line. They are texts only and answer no tap. */
 export function RecentSearches() {
@@ -19,5 +20,5 @@ export function RecentSearches() {
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: 14.5, paddingBottom: 16 },
+  line: { fontSize: 14.5, paddingBottom: space.lg },
 });

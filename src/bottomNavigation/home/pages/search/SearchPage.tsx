@@ -8,8 +8,7 @@ import { WinterSaleBanner } from '@/components/promotions/WinterSaleBanner';
 import { AppText } from '@/components/text/AppText';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { blackColor } from '@/theme/colors';
-import { spacing } from '@/theme/spacing';
+import { space, spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { OffersSection } from '../../OffersSection';
@@ -26,14 +25,17 @@ export function SearchPage() {
   const texts = useLocalizations();
   const navigation = useAppNavigation();
   return (
-    <Screen appBar={<AppBar iconColor={blackColor} />} body="scroll" entrance="fadeSlide">
+    <Screen appBar={<AppBar variant="onWhite" />} body="scroll" entrance="fadeSlide">
       <View style={styles.block}>
         <EntryField hint={texts.whatReYouLookingFor} />
-        <View style={styles.gap20} />
-        <AppText role="titleMedium" color={theme.hintColor} accessibilityRole="header">
+        <AppText
+          role="titleMedium"
+          color={theme.hintColor}
+          accessibilityRole="header"
+          style={styles.recentHeading}
+        >
           {texts.recentSearches}
         </AppText>
-        <View style={styles.gap18} />
         <RecentSearches />
       </View>
       <Divider thickness={8} />
@@ -42,7 +44,6 @@ export function SearchPage() {
           {texts.vezadLinks}
         </AppText>
       </View>
-      <View style={styles.gap8} />
       <QuickLinksStrip links={rechargeAndBillTiles(texts, navigation)} />
       <OffersSection />
       <WinterSaleBanner />
@@ -52,8 +53,10 @@ export function SearchPage() {
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: spacing.listEdge, alignItems: 'stretch' },
-  linksHeading: { paddingHorizontal: spacing.listEdge, paddingTop: 12 },
-  gap8: { height: 8 },
-  gap18: { height: 18 },
-  gap20: { height: 20 },
+  linksHeading: {
+    paddingHorizontal: spacing.listEdge,
+    paddingTop: space.md,
+    paddingBottom: space.sm,
+  },
+  recentHeading: { marginTop: space.xl, marginBottom: spacing.listHeading },
 });

@@ -6,7 +6,7 @@ import { Screen } from '@/components/layout/Screen';
 import { AppText } from '@/components/text/AppText';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { blackColor } from '@/theme/colors';
-import { spacing } from '@/theme/spacing';
+import { space, spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { TransactionDay } from './TransactionDay';
@@ -26,34 +26,27 @@ export function TransactionPage() {
   const texts = useLocalizations();
   return (
     <Screen
-      appBar={
-        <AppBar
-          iconColor={blackColor}
-          title={texts.transactions}
-          titleRole="titleMedium"
-          titleStyle={styles.bold}
-        />
-      }
+      appBar={<AppBar variant="onWhite" title={texts.transactions} />}
       body="scroll"
       entrance="fadeSlide"
     >
-      <View style={styles.gap20} />
-      <AppText style={styles.centred}>{texts.zumvelBalance}</AppText>
-      <View style={styles.gap4} />
-      <AppText role="headlineMedium" color={blackColor} style={styles.centred}>
-        {`$${balance}`}
-      </AppText>
-      <View style={styles.gap30} />
-      <View style={styles.buttons}>
-        <CustomButton
-          label={texts.sendToBank}
-          color={theme.scaffoldBackgroundColor}
-          textColor={theme.primaryColorLight}
-          style={styles.half}
-        />
-        <CustomButton label={texts.addMoney} style={styles.half} />
+      <View style={styles.summary}>
+        <View style={styles.balance}>
+          <AppText style={styles.centred}>{texts.zumvelBalance}</AppText>
+          <AppText role="headlineMedium" color={blackColor} style={styles.centred}>
+            {`$${balance}`}
+          </AppText>
+        </View>
+        <View style={styles.buttons}>
+          <CustomButton
+            label={texts.sendToBank}
+            color={theme.scaffoldBackgroundColor}
+            textColor={theme.primaryColorLight}
+            style={styles.half}
+          />
+          <CustomButton label={texts.addMoney} style={styles.half} />
+        </View>
       </View>
-      <View style={styles.gap30} />
       {Array.from({ length: dayCount }, (_, index) => (
         <TransactionDay key={index} />
       ))}
@@ -62,12 +55,10 @@ export function TransactionPage() {
 }
 
 const styles = StyleSheet.create({
-  bold: { fontWeight: '700' },
   centred: { textAlign: 'center' },
   // The medium headline of the type scale the theme follows; the theme sets nothing of its own.
   buttons: { flexDirection: 'row', gap: spacing.tight, paddingHorizontal: spacing.formEdge },
   half: { flex: 1, flexBasis: 0 },
-  gap4: { height: 4 },
-  gap20: { height: 20 },
-  gap30: { height: 30 },
+  summary: { paddingTop: space.xl, paddingBottom: space.xxxl, gap: space.xxxl },
+  balance: { gap: space.xxs },
 });
