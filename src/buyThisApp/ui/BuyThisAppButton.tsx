@@ -7,8 +7,8 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { promotionColors } from '@/theme/colors';
 
 import { chatLink } from '../repository/chatLink';
-import { Repository } from '../repository/Repository';
 import { Target } from '../Target';
+import { useLinkLauncher } from './useLinkLauncher';
 
 export interface BuyThisAppButtonProps {
   /** The product's name, as the chat link carries it. */
@@ -36,13 +36,14 @@ export function BuyThisAppButton({
   source,
 }: BuyThisAppButtonProps) {
   const navigation = useAppNavigation();
+  const launch = useLinkLauncher();
   const onPress = () => {
     switch (target) {
       case Target.Tradeloft:
-        void Repository.launchUrl(buyLink);
+        launch(buyLink);
         break;
       case Target.WhatsApp:
-        void Repository.launchUrl(chatLink(productName, source));
+        launch(chatLink(productName, source));
         break;
       case Target.Both:
         navigation.push('buy_this_app', {

@@ -10,8 +10,8 @@ import type { BuyThisAppPageParams } from '@/navigation/routeParams';
 import { promotionColors } from '@/theme/colors';
 
 import { chatLink } from '../repository/chatLink';
-import { Repository } from '../repository/Repository';
 import { OfferButton } from './OfferButton';
+import { useLinkLauncher } from './useLinkLauncher';
 
 /**
  * The two offers: the template alone, bought on the purchase page, or the complete app, asked
@@ -20,6 +20,8 @@ import { OfferButton } from './OfferButton';
  */
 export function BuyThisAppPage({ productName, buyLink, source }: BuyThisAppPageParams) {
   const insets = useSafeAreaInsets();
+  const openPurchasePage = useLinkLauncher();
+  const openChat = useLinkLauncher();
   return (
     <DirectionView direction="ltr" lang="en" style={styles.page}>
       <Screen
@@ -45,7 +47,7 @@ export function BuyThisAppPage({ productName, buyLink, source }: BuyThisAppPageP
             lead="Get it on "
             bold="Tradeloft"
             textColor={promotionColors.text}
-            onPress={() => void Repository.launchUrl(buyLink)}
+            onPress={() => openPurchasePage(buyLink)}
           />
         </OfferHalf>
         <OfferHalf
@@ -61,7 +63,7 @@ export function BuyThisAppPage({ productName, buyLink, source }: BuyThisAppPageP
             lead="Message on "
             bold="WhatsApp"
             textColor={promotionColors.onColour}
-            onPress={() => void Repository.launchUrl(chatLink(productName, source))}
+            onPress={() => openChat(chatLink(productName, source))}
           />
         </OfferHalf>
       </Screen>

@@ -7,7 +7,7 @@ import { palette, transparentColor } from '@/theme/colors';
 
 import { moduleImages, type ModuleImagePath } from '../images/moduleImages';
 import { promotionLinks } from '../repository/promotionLinks';
-import { Repository } from '../repository/Repository';
+import { useLinkLauncher } from './useLinkLauncher';
 
 export interface DeveloperRowProps {
   /** The row's background; transparent unless set. */
@@ -34,12 +34,13 @@ function DeveloperRowView({
   developer = promotionLinks.developerSite,
 }: DeveloperRowProps) {
   const logo = moduleImages[imageSrc];
+  const launch = useLinkLauncher();
   return (
     <DirectionView direction="ltr" lang="en">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Developed by:"
-        onPress={() => void Repository.launchUrl(developer)}
+        onPress={() => launch(developer)}
         android_ripple={ripple}
         style={({ pressed }) => [
           styles.row,

@@ -1,0 +1,44 @@
+import type { Page } from '@playwright/test';
+
+import { expect, signInToTabs, tabBar, test } from './fixtures';
+
+async function openAccount(page: Page) {
+  await signInToTabs(page);
+  await tabBar(page).getByRole('tab', { name: 'Account' }).click();
+  await expect(page.getByRole('tab', { name: 'Account', selected: true })).toBeVisible();
+}
+
+test.describe('quick taps on the promotion links', () => {
+  const controls = [
+    ['Developed by:', false],
+    ['Get it on Tradeloft', true],
+    ['Message on WhatsApp', true],
+  ] as const;
+  for (const [name, onBuyPage] of controls) {
+    test(`three quick taps on "${name}" open one browsing context`, async ({ page, context }) => {
+      await context.route('https://example.com/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<title>outside</title>' }),
+      );
+      const opened: Page[] = [];
+      context.on('page', (popup) => opened.push(popup));
+      await openAccount(page);
+      if (onBuyPage) await page.getByRole('button', { name: 'Buy this app' }).click();
+      const control = page.getByRole('button', { name });
+      await control.scrollIntoViewIfNeeded();
+      const box = (await control.boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      for (let tap = 0; tap < 3; tap += 1) await page.touchscreen.tap(x, y);
+      await expect.poll(() => opened.length).toBe(1);
+      // The link opened beside the app and never sent it away: after a moment a tap opens again.
+      await expect
+        .poll(
+          async () => {
+            await page.touchscreen.tap(x, y);
+            return opened.length;
+          },
+          { intervals: [400], timeout: 5_000 },
+        )
+        .toBe(2);
+    });
+  }
+});
