@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signInToTabs, tabBar, test } from './fixtures';
+import { expect, openApp, signInToTabs, tabBar, test } from './fixtures';
 
 async function openAccount(page: Page) {
   await signInToTabs(page);
@@ -41,4 +41,21 @@ test.describe('quick taps on the promotion links', () => {
         .toBe(2);
     });
   }
+});
+
+test.describe('offline after one visit', () => {
+  test.use({
+    expectedConsoleErrors: [/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/],
+  });
+
+  test('the home banner shows its test ad', async ({ page, context }) => {
+    await openApp(page);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await context.setOffline(true);
+    // Signing in opens the app afresh, with the network gone.
+    await signInToTabs(page);
+    await expect(page.getByRole('button', { name: 'Test ad' })).toBeVisible();
+  });
 });
