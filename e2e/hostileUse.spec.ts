@@ -59,3 +59,22 @@ test.describe('offline after one visit', () => {
     await expect(page.getByRole('button', { name: 'Test ad' })).toBeVisible();
   });
 });
+
+test.describe('the subscribe dialog', () => {
+  test.use({ subscribeOfferSeen: false });
+
+  test('Escape closes it, from its field too, and leaves the screen beneath', async ({ page }) => {
+    const dialog = page.getByRole('dialog', { name: 'Stay in touch.' });
+    await page.clock.install();
+    await signInToTabs(page);
+    await page.clock.fastForward(10_000);
+    await expect(dialog).toBeVisible();
+    await page.getByPlaceholder('Enter your email address').fill('someone@example.com');
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    // A second Escape has no dialog to close and leaves the tabs alone.
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+    await expect(tabBar(page)).toBeInViewport();
+  });
+});

@@ -8,6 +8,7 @@ import { Icon } from '@/components/icons/Icon';
 import { Picture } from '@/components/images/AssetImage';
 import { DirectionView } from '@/components/layout/DirectionView';
 import { AppText } from '@/components/text/AppText';
+import { useEscapeKey } from '@/platform/useEscapeKey';
 import { useHolderValue } from '@/state/useHolderValue';
 import { palette, promotionColors } from '@/theme/colors';
 
@@ -37,13 +38,17 @@ export function SubscribeDialog() {
   useHolderValue(bloc);
   const [email, setEmail] = useState('');
   const close = () => navigation.goBack();
+  // Escape that reaches a dialog already closing must not pop the screen beneath it.
+  useEscapeKey(() => {
+    if (navigation.isFocused()) close();
+  });
 
   return (
     <DirectionView direction="ltr" lang="en" style={styles.scrim}>
       <Pressable
         testID="dialog-scrim"
         accessible={false}
-        // The close button and back close the dialog for the keyboard; the scrim is for fingers.
+        // The close button, Escape and back close the dialog for the keyboard; the scrim is for fingers.
         tabIndex={-1}
         style={StyleSheet.absoluteFill}
         onPress={close}
