@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, signInToTabs, tabBar, test } from './fixtures';
+import { expect, openApp, signInToTabs, startSignIn, tabBar, test } from './fixtures';
 
 async function openAccount(page: Page) {
   await signInToTabs(page);
@@ -76,5 +76,55 @@ test.describe('the subscribe dialog', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
     await expect(tabBar(page)).toBeInViewport();
+  });
+});
+
+test.describe('autofill hints', () => {
+  /** Each field's autocomplete attribute, by its label (on the screen and any card beneath). */
+  async function expectHints(page: Page, hints: Record<string, string>) {
+    for (const [label, hint] of Object.entries(hints)) {
+      const fields = page.getByLabel(label, { exact: true });
+      await expect(fields.first()).toBeVisible();
+      for (const field of await fields.all())
+        await expect(field).toHaveAttribute('autocomplete', hint);
+    }
+  }
+
+  test('every field tells the browser what it holds, or that it keeps nothing', async ({
+    page,
+  }) => {
+    await startSignIn(page);
+    await expectHints(page, { 'Phone Number': 'tel', Password: 'current-password' });
+    await page.getByRole('button', { name: 'Forgot?' }).click();
+    await expectHints(page, { 'Enter phone number': 'tel' });
+    await page.goBack();
+    await page.getByRole('button', { name: 'REGISTER NOW' }).click();
+    await expectHints(page, {
+      'Full Name': 'name',
+      'Email Address': 'email',
+      'Phone Number': 'tel',
+      'Create Password': 'new-password',
+      'Confirm Password': 'new-password',
+    });
+    await page.goBack();
+    await page.getByRole('button', { name: 'SIGN IN' }).click();
+    await expectHints(page, { 'Enter code here': 'one-time-code' });
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+
+    await page.getByRole('button', { name: 'Add Money', exact: true }).first().click();
+    await expectHints(page, { 'Enter Amount': 'off' });
+    await page.goBack();
+    await tabBar(page).getByRole('tab', { name: 'Mall' }).click();
+    await expectHints(page, { 'Search Product, brand, etc...': 'off' });
+    await tabBar(page).getByRole('tab', { name: 'Account' }).click();
+    await page.getByRole('button', { name: /^Ivo Rask / }).click();
+    await expectHints(page, {
+      'First Name': 'given-name',
+      'Last Name': 'family-name',
+      'Email Address': 'email',
+      'Phone Number': 'tel',
+      Gender: 'sex',
+      'Date of Birth': 'bday',
+    });
   });
 });

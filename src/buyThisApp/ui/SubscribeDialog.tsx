@@ -63,6 +63,7 @@ export function SubscribeDialog() {
               {'Stay connected for future\nupdates and new products.'}
             </AppText>
             <TextField
+              content="email"
               hint="Enter your email address"
               onChangeText={setEmail}
               border="none"

@@ -1,7 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
+  type TextInputProps,
   View,
   type StyleProp,
   type TextStyle,
@@ -18,7 +20,42 @@ import { fontForWeight } from '../text/fontForWeight';
 
 export type FieldBorder = 'underline' | 'none';
 
+/**
+ * What a field holds, in the browser's autocomplete names, so that the browser or the phone
+ * offers the right saved value or none ("off"), and never stores what it should not.
+ */
+export type FieldContent =
+  | 'off'
+  | 'name'
+  | 'given-name'
+  | 'family-name'
+  | 'email'
+  | 'tel'
+  | 'current-password'
+  | 'new-password'
+  | 'one-time-code'
+  | 'sex'
+  | 'bday';
+
+// The phones' names for the two the browser names otherwise.
+const phoneContentNames: Partial<Record<FieldContent, TextInputProps['autoComplete']>> = {
+  sex: 'gender',
+  bday: 'birthdate-full',
+};
+
+function autoCompleteFor(content: FieldContent): TextInputProps['autoComplete'] {
+  // react-native-web writes the value into the input's autocomplete attribute as it is; React
+  // Native's type lists the phones' names only.
+  if (Platform.OS === 'web') return content as TextInputProps['autoComplete'];
+  return phoneContentNames[content] ?? (content as TextInputProps['autoComplete']);
+}
+
 export interface TextFieldProps {
+  /**
+   * What the field holds, for the browser's and the phone's autofill. Fields of amounts, codes,
+   * searches and bookings hold nothing a browser keeps: "off" unless set.
+   */
+  content?: FieldContent;
   hint?: string;
   /** A floating label: inside the field while it is empty and unfocused, above it otherwise. */
   label?: string;
@@ -43,6 +80,7 @@ export interface TextFieldProps {
  * keeps only whether it holds text, to know where its label and hint go.
  */
 export function TextField({
+  content = 'off',
   hint,
   label,
   prefix,
@@ -107,6 +145,7 @@ export function TextField({
           placeholderTextColor={theme.hintColor}
           accessibilityLabel={label ?? hint}
           secureTextEntry={secure}
+          autoComplete={autoCompleteFor(content)}
           keyboardType="default"
           autoCapitalize="none"
           autoCorrect={false}
