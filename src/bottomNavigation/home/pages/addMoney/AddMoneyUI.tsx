@@ -72,7 +72,7 @@ export function AddMoneyUI() {
           />
         </View>
         <CustomButton label={texts.addMoney} style={styles.button} />
-        <AppText role="titleMedium">{balanceLine(texts.balance)}</AppText>
+        <AppText role="titleMedium">{balanceLine(texts.zumvelBalance)}</AppText>
         <View style={styles.gap20} />
       </View>
       <DealsOfTheDay />
