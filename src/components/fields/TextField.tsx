@@ -43,6 +43,10 @@ const phoneContentNames: Partial<Record<FieldContent, TextInputProps['autoComple
   bday: 'birthdate-full',
 };
 
+// Numbers and addresses read left to right in a right-to-left form too; they still sit on the
+// start side.
+const leftToRightContents: ReadonlySet<FieldContent> = new Set(['tel', 'email', 'one-time-code']);
+
 function autoCompleteFor(content: FieldContent): TextInputProps['autoComplete'] {
   // react-native-web writes the value into the input's autocomplete attribute as it is; React
   // Native's type lists the phones' names only.
@@ -160,7 +164,7 @@ export function TextField({
             {
               ...fontForWeight(flatHint.fontWeight),
               textAlign: direction === 'rtl' ? 'right' : 'left',
-              writingDirection: direction,
+              writingDirection: leftToRightContents.has(content) ? 'ltr' : direction,
             },
             !hasText && { fontSize: flatHint.fontSize },
             inputStyle,
