@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { elevationStyle } from '@/components/elevation';
-import { DirectionView } from '@/components/layout/DirectionView';
 import { AppText } from '@/components/text/AppText';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { promotionColors } from '@/theme/colors';
@@ -9,6 +8,7 @@ import { promotionColors } from '@/theme/colors';
 import { chatLink } from '../repository/chatLink';
 import { Target } from '../Target';
 import { useLinkLauncher } from './useLinkLauncher';
+import { PromotionRegion } from './PromotionRegion';
 
 export interface BuyThisAppButtonProps {
   /** The product's name, as the chat link carries it. */
@@ -55,7 +55,7 @@ export function BuyThisAppButton({
     }
   };
   return (
-    <DirectionView direction="ltr" lang="en">
+    <PromotionRegion>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Buy this app"
@@ -76,7 +76,7 @@ export function BuyThisAppButton({
           Buy this app
         </AppText>
       </Pressable>
-    </DirectionView>
+    </PromotionRegion>
   );
 }
 

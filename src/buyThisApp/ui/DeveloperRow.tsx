@@ -1,13 +1,13 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Picture } from '@/components/images/AssetImage';
-import { DirectionView } from '@/components/layout/DirectionView';
 import { AppText } from '@/components/text/AppText';
 import { palette, transparentColor } from '@/theme/colors';
 
 import { moduleImages, type ModuleImagePath } from '../images/moduleImages';
 import { promotionLinks } from '../repository/promotionLinks';
 import { useLinkLauncher } from './useLinkLauncher';
+import { PromotionRegion } from './PromotionRegion';
 
 export interface DeveloperRowProps {
   /** The row's background; transparent unless set. */
@@ -36,7 +36,7 @@ function DeveloperRowView({
   const logo = moduleImages[imageSrc];
   const launch = useLinkLauncher();
   return (
-    <DirectionView direction="ltr" lang="en">
+    <PromotionRegion>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Developed by:"
@@ -55,7 +55,7 @@ function DeveloperRowView({
           <Picture entry={logo} scale={logo.height / developerRowHeight} />
         </View>
       </Pressable>
-    </DirectionView>
+    </PromotionRegion>
   );
 }
 

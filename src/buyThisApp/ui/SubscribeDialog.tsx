@@ -30,7 +30,8 @@ export function SubscribeDialogRoute() {
 
 /**
  * "Stay in touch.": an e-mail field and a subscribe button over a dimmed app. Its texts are the
- * module's own, in English whatever the app's language, so it is laid out left to right.
+ * module's own, in English whatever the app's language, and it is drawn the same in every
+ * language, its close button in the top-right corner.
  */
 export function SubscribeDialog() {
   const navigation = useNavigation();

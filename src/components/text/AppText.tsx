@@ -1,4 +1,4 @@
-import { Children, type ReactNode } from 'react';
+import { Children, useContext, type ReactNode } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { useLayoutDirection, type LayoutDirection } from '@/locale/DirectionContext';
@@ -7,6 +7,7 @@ import { textTheme, type TextRole } from '@/theme/typography';
 import { fontForWeight } from './fontForWeight';
 import { LeftToRightRun } from './LeftToRightRun';
 import { splitNumberRuns } from './numberRuns';
+import { WritingDirectionContext } from './WritingDirectionContext';
 
 export interface AppTextProps extends Omit<TextProps, 'role'> {
   /** The theme's text style to start from; a plain text is in the medium body style. */
@@ -26,9 +27,13 @@ const roleStyles = StyleSheet.create(
 
 // Texts sit on the start side of the interface language, since a text's own script does not
 // decide the side it sits on.
-const directionStyles = StyleSheet.create<Record<LayoutDirection, TextStyle>>({
-  ltr: { textAlign: 'left', writingDirection: 'ltr' },
-  rtl: { textAlign: 'right', writingDirection: 'rtl' },
+const sideStyles = StyleSheet.create<Record<LayoutDirection, TextStyle>>({
+  ltr: { textAlign: 'left' },
+  rtl: { textAlign: 'right' },
+});
+const writingStyles = StyleSheet.create<Record<LayoutDirection, TextStyle>>({
+  ltr: { writingDirection: 'ltr' },
+  rtl: { writingDirection: 'rtl' },
 });
 
 /** The text's own strings with every number set apart to read left to right. */
@@ -51,6 +56,7 @@ function withLeftToRightNumbers(children: ReactNode): ReactNode {
  */
 export function AppText({ role = 'bodyMedium', color, style, children, ...props }: AppTextProps) {
   const direction = useLayoutDirection();
+  const writing = useContext(WritingDirectionContext) ?? direction;
   const own = style === undefined ? undefined : StyleSheet.flatten(style);
   const { fontWeight, ...rest } = own ?? {};
   return (
@@ -58,13 +64,14 @@ export function AppText({ role = 'bodyMedium', color, style, children, ...props 
       {...props}
       style={[
         roleStyles[role],
-        directionStyles[direction],
+        sideStyles[direction],
+        writingStyles[writing],
         fontWeight !== undefined && fontForWeight(fontWeight),
         color !== undefined && { color },
         rest,
       ]}
     >
-      {(rest.writingDirection ?? direction) === 'rtl' ? withLeftToRightNumbers(children) : children}
+      {(rest.writingDirection ?? writing) === 'rtl' ? withLeftToRightNumbers(children) : children}
     </Text>
   );
 }
