@@ -49,6 +49,9 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
       'src/components/text/AppText.tsx',
+      // The inner span of AppText that sets a number apart.
+      'src/components/text/LeftToRightRun.tsx',
+      'src/components/text/LeftToRightRun.web.tsx',
       'src/components/fields/TextField.tsx',
       'src/**/*.test.ts',
       'src/**/*.test.tsx',

@@ -298,7 +298,13 @@ async function findingOf(page: Page, rule: Result, node: NodeResult): Promise<Fi
   return {
     rule: rule.id,
     impact: rule.impact ?? '',
-    text: plainText((await element.textContent()) ?? ''),
+    // A number set apart inside a right-to-left text is judged with the text it belongs to.
+    text: plainText(
+      await element.evaluate(
+        (found) =>
+          ((found.matches('span[dir="ltr"]') && found.parentElement) || found).textContent ?? '',
+      ),
+    ),
     colours: data?.fgColor !== undefined ? `${data.fgColor} on ${data.bgColor}` : undefined,
     target: selector,
     html: node.html.slice(0, 200),

@@ -32,7 +32,7 @@ test.describe('offline after one visit', () => {
     await page.getByRole('tab', { name: 'Scanner' }).click();
     await expect(page.getByRole('button', { name: 'Retour' })).toBeVisible();
     await page.goBack();
-    await page.getByRole('button', { name: 'Recharger', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Recharge', exact: true }).first().click();
     await expect(page.getByRole('button', { name: 'Retour' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
   });

@@ -212,7 +212,7 @@ test.describe('the payment forms in Arabic', () => {
     await homeTile(page, 'إضافة أموال').click();
     const heading = page.getByRole('heading', { name: 'عروض اليوم' });
     await expect(heading).toBeVisible();
-    await expect(page.getByText('Zumvel الرصيد $3.85')).toBeVisible();
+    await expect(page.getByText('رصيد Zumvel $3.85')).toBeVisible();
     // Wait for the entrance to settle before measuring.
     await waitForRest(page);
     const deals = await box(heading);

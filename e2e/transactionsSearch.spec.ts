@@ -190,7 +190,7 @@ test('in Arabic the quick links, recent searches and history run right to left',
   await page.getByRole('button', { name: 'رجوع' }).click();
   await expect(tabBar(page)).toBeVisible();
   await pushFromHome(page, button(page, 'المعاملات').first());
-  const title = await lettersBox(page.getByText('دفع طلب عبر Zumvel').first());
+  const title = await lettersBox(page.getByText('تم دفع الطلب عبر Zumvel').first());
   const amount = await lettersBox(page.getByText('- $ 10.50').first());
   expect(title.left).toBeGreaterThan(amount.right);
   expect(title.right).toBeGreaterThan(280);

@@ -14,6 +14,9 @@ const { count, size, warnings } = await generateSW({
   // Hashed file names already name their version; only the page itself needs a revision.
   dontCacheBustURLsMatching: /\/_expo\/static\/|\/assets\/.*\.[0-9a-f]{32}\./,
   navigateFallback: '/index.html',
+  // The test ad network is asked for a size (banner.json?w=390&h=60) and answers every size with
+  // the same file: the precached banner.json serves those requests offline too.
+  ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^[wh]$/],
   maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
   skipWaiting: false,
   clientsClaim: false,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppBar } from '@/components/appBar/AppBar';
 import { CustomButton } from '@/components/CustomButton';
 import { EntryField } from '@/components/fields/EntryField';
+import type { FieldContent } from '@/components/fields/TextField';
 import { Screen } from '@/components/layout/Screen';
 import { AppText } from '@/components/text/AppText';
 import { TextLink } from '@/components/TextLink';
@@ -15,6 +16,8 @@ interface CodeFormLayoutProps {
   title: string;
   message: string;
   hint: string;
+  /** What the one field takes: a code sent by text message, or a phone number. */
+  content: FieldContent;
   onSubmit: () => void;
   /** The line under the button; a label only unless `onFootTap` is given. */
   foot: string;
@@ -31,6 +34,7 @@ export function CodeFormLayout({
   title,
   message,
   hint,
+  content,
   onSubmit,
   foot,
   onFootTap,
@@ -57,7 +61,7 @@ export function CodeFormLayout({
         <AppText role="titleMedium" style={styles.message}>
           {message}
         </AppText>
-        <EntryField hint={hint} />
+        <EntryField content={content} hint={hint} />
         <CustomButton
           label={upperCase(texts.submit, texts.locale)}
           onTap={onSubmit}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { TextField } from '@/components/fields/TextField';
+import { TextField, type FieldContent } from '@/components/fields/TextField';
 import { AssetImage } from '@/components/images/AssetImage';
 import type { AssetPath } from '@/components/images/assetTable';
 import { Screen } from '@/components/layout/Screen';
@@ -32,6 +32,7 @@ export function SignInFormLayout({ header, footer, children }: SignInFormLayoutP
 }
 
 interface SignInFieldProps {
+  content: FieldContent;
   hint: string;
   icon: AssetPath;
   masked?: boolean;
@@ -39,9 +40,10 @@ interface SignInFieldProps {
 }
 
 /** A field of the sign-in forms: its icon at scale 2.5 and no line until it has focus. */
-export function SignInField({ hint, icon, masked = false, suffix }: SignInFieldProps) {
+export function SignInField({ content, hint, icon, masked = false, suffix }: SignInFieldProps) {
   return (
     <TextField
+      content={content}
       hint={hint}
       border="none"
       secure={masked}

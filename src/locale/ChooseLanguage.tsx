@@ -6,13 +6,15 @@ import { CustomButton } from '@/components/CustomButton';
 import { FadeScaleEntrance } from '@/components/entrances/FadeScaleEntrance';
 import { Screen } from '@/components/layout/Screen';
 import { RadioListItem } from '@/components/RadioListItem';
-import { AppConfig, type LanguageCode } from '@/config/appConfig';
+import { AppConfig, isLanguageCode, type LanguageCode } from '@/config/appConfig';
 import { useLoginNavigation } from '@/navigation/useAppNavigation';
 import { blackColor } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
 import { useLanguageCubit } from './languageCubitContext';
 import { useLocalizations } from './LocalizationsContext';
+import { TextsUnavailableNotice } from './TextsUnavailableNotice';
+import { useLanguageConfirmation } from './useLanguageConfirmation';
 
 interface ChooseLanguageProps {
   /** In the sign-in flow confirming goes on to login; elsewhere it goes back. */
@@ -21,17 +23,23 @@ interface ChooseLanguageProps {
 
 const languages = [...AppConfig.languagesSupported.entries()];
 
-/** Picks the interface language; nothing changes until the choice is confirmed. */
+/**
+ * Picks the interface language; nothing changes until the choice is confirmed, and a confirmed
+ * language whose texts cannot arrive yet keeps the screen, saying so, until they do.
+ */
 export function ChooseLanguage({ signInMode }: ChooseLanguageProps) {
   const texts = useLocalizations();
   const languageCubit = useLanguageCubit();
   const navigation = useLoginNavigation();
   const [selected, setSelected] = useState<string>(() => languageCubit.state.languageCode);
 
-  const confirm = () => {
-    void languageCubit.setCurrentLanguage(selected);
+  const { pending, confirm } = useLanguageConfirmation((code) => {
+    void languageCubit.setCurrentLanguage(code);
     if (signInMode) navigation.push('login/login');
     else navigation.goBack();
+  });
+  const submit = () => {
+    if (isLanguageCode(selected)) confirm(selected);
   };
 
   return (
@@ -39,7 +47,10 @@ export function ChooseLanguage({ signInMode }: ChooseLanguageProps) {
       appBar={<AppBar title={texts.language} centerTitle iconColor={blackColor} />}
       footer={
         <FadeScaleEntrance style={styles.foot}>
-          <Pressable accessible={false} onPress={confirm}>
+          {pending?.status === 'unavailable' && (
+            <TextsUnavailableNotice code={pending.code} onRetry={() => confirm(pending.code)} />
+          )}
+          <Pressable accessible={false} onPress={submit}>
             <FadeScaleEntrance>
               <CustomButton label={texts.submit} style={styles.button} />
             </FadeScaleEntrance>

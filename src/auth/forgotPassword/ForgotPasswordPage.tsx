@@ -17,6 +17,7 @@ export function ForgotPasswordPage({ onSubmit }: { onSubmit: () => void }) {
       title={texts.forgotPassword}
       message={texts.enterRegPhoneNumber}
       hint={texts.enterPhoneNumber}
+      content="tel"
       onSubmit={onSubmit}
       foot={texts.back}
       onFootTap={() => navigation.goBack()}

@@ -40,9 +40,10 @@ export function LoginUI({ interactor }: { interactor: LoginInteractor }) {
         </View>
       }
     >
-      <SignInField hint={texts.phoneNumber} icon="assets/icons/ic_phone.png" />
+      <SignInField content="tel" hint={texts.phoneNumber} icon="assets/icons/ic_phone.png" />
       <RaisedSurface elevation={2} color={theme.scaffoldBackgroundColor}>
         <SignInField
+          content="current-password"
           hint={texts.password}
           icon="assets/icons/ic_password copy.png"
           masked

@@ -5,6 +5,7 @@ import { useLoginNavigation } from '@/navigation/useAppNavigation';
 import { AutoCarousel } from '@/components/carousel/AutoCarousel';
 import { CustomButton } from '@/components/CustomButton';
 import { Icon } from '@/components/icons/Icon';
+import type { FieldContent } from '@/components/fields/TextField';
 import type { AssetPath } from '@/components/images/assetTable';
 import { RaisedSurface } from '@/components/RaisedSurface';
 import type { TextKey } from '@/locale/AppLocalizations';
@@ -20,17 +21,28 @@ import type { RegistrationInteractor } from './RegistrationInteractor';
 import { WelcomeSlide } from './WelcomeSlide';
 
 interface FormField {
+  content: FieldContent;
   hint: TextKey;
   icon: AssetPath;
   masked: boolean;
 }
 
 const formFields: readonly FormField[] = [
-  { hint: 'fullName', icon: 'assets/icons/ic_person.png', masked: false },
-  { hint: 'emailAddress', icon: 'assets/icons/ic_email.png', masked: false },
-  { hint: 'phoneNumber', icon: 'assets/icons/ic_phone.png', masked: false },
-  { hint: 'createPassword', icon: 'assets/icons/ic_password copy.png', masked: true },
-  { hint: 'confirmPassword', icon: 'assets/icons/ic_password copy.png', masked: true },
+  { content: 'name', hint: 'fullName', icon: 'assets/icons/ic_person.png', masked: false },
+  { content: 'email', hint: 'emailAddress', icon: 'assets/icons/ic_email.png', masked: false },
+  { content: 'tel', hint: 'phoneNumber', icon: 'assets/icons/ic_phone.png', masked: false },
+  {
+    content: 'new-password',
+    hint: 'createPassword',
+    icon: 'assets/icons/ic_password copy.png',
+    masked: true,
+  },
+  {
+    content: 'new-password',
+    hint: 'confirmPassword',
+    icon: 'assets/icons/ic_password copy.png',
+    masked: true,
+  },
 ];
 
 const welcomeSlideCount = 2;
@@ -79,6 +91,7 @@ export function RegistrationUI({ interactor }: { interactor: RegistrationInterac
         const input = (
           <SignInField
             key={field.hint}
+            content={field.content}
             hint={texts[field.hint]}
             icon={field.icon}
             masked={field.masked}

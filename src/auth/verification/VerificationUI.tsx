@@ -11,6 +11,7 @@ export function VerificationUI({ interactor }: { interactor: VerificationInterac
       title={texts.phoneVerification}
       message={`${texts.enter6digitcode}\n${texts.sentOnGivenNum}`}
       hint={texts.enterCodeHere}
+      content="one-time-code"
       onSubmit={interactor.verificationDone}
       foot={texts.codeResend}
     />

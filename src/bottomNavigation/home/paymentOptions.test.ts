@@ -51,6 +51,7 @@ it('takes its titles from the language in force', async () => {
   await loadLanguageTables();
   const { navigation } = recordingNavigation();
   const french = appLocalizationsDelegate.load(localeOf('fr'));
-  expect(rechargeAndBillTiles(french, navigation)[0]!.title).toBe(french.recharge);
-  expect(french.recharge).not.toBe(english.recharge);
+  // French names the recharge tile as English does ("Recharge"); its electricity tile differs.
+  expect(rechargeAndBillTiles(french, navigation)[1]!.title).toBe(french.electricity);
+  expect(french.electricity).not.toBe(english.electricity);
 });

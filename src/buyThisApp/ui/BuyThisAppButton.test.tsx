@@ -69,7 +69,7 @@ describe('the buy button', () => {
     ]);
   });
 
-  it('builds the buy page in English, left to right, in Arabic too', async () => {
+  it('builds the buy page in English, written left to right, mirrored in Arabic', async () => {
     await loadLanguageTables();
     renderWith(BuyThisApp.button(), 'ar');
     fireEvent.press(buyThisApp());
@@ -78,7 +78,7 @@ describe('the buy button', () => {
       'Tavrin template only, No backend.',
       'Full app solution with complete Backend.',
     ])
-      expect(screen.getByText(text)).toHaveStyle({ textAlign: 'left', writingDirection: 'ltr' });
+      expect(screen.getByText(text)).toHaveStyle({ textAlign: 'right', writingDirection: 'ltr' });
     expect(screen.getByText('Buy this Template Now')).toBeTruthy();
   });
 });

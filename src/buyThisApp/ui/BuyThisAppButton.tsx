@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { elevationStyle } from '@/components/elevation';
-import { DirectionView } from '@/components/layout/DirectionView';
 import { AppText } from '@/components/text/AppText';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { promotionColors } from '@/theme/colors';
 import { space } from '@/theme/spacing';
 
 import { chatLink } from '../repository/chatLink';
-import { Repository } from '../repository/Repository';
 import { Target } from '../Target';
+import { useLinkLauncher } from './useLinkLauncher';
+import { PromotionRegion } from './PromotionRegion';
 
 export interface BuyThisAppButtonProps {
   /** The product's name, as the chat link carries it. */
@@ -37,13 +37,14 @@ export function BuyThisAppButton({
   source,
 }: BuyThisAppButtonProps) {
   const navigation = useAppNavigation();
+  const launch = useLinkLauncher();
   const onPress = () => {
     switch (target) {
       case Target.Tradeloft:
-        void Repository.launchUrl(buyLink);
+        launch(buyLink);
         break;
       case Target.WhatsApp:
-        void Repository.launchUrl(chatLink(productName, source));
+        launch(chatLink(productName, source));
         break;
       case Target.Both:
         navigation.push('buy_this_app', {
@@ -55,7 +56,7 @@ export function BuyThisAppButton({
     }
   };
   return (
-    <DirectionView direction="ltr" lang="en">
+    <PromotionRegion>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Buy this app"
@@ -76,7 +77,7 @@ export function BuyThisAppButton({
           Buy this app
         </AppText>
       </Pressable>
-    </DirectionView>
+    </PromotionRegion>
   );
 }
 

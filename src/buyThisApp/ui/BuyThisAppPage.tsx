@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '@/components/appBar/AppBar';
-import { DirectionView } from '@/components/layout/DirectionView';
 import { Screen } from '@/components/layout/Screen';
 import { AppText } from '@/components/text/AppText';
 import type { BuyThisAppPageParams } from '@/navigation/routeParams';
@@ -11,18 +10,21 @@ import { promotionColors } from '@/theme/colors';
 import { space } from '@/theme/spacing';
 
 import { chatLink } from '../repository/chatLink';
-import { Repository } from '../repository/Repository';
 import { OfferButton } from './OfferButton';
+import { useLinkLauncher } from './useLinkLauncher';
+import { PromotionRegion } from './PromotionRegion';
 
 /**
  * The two offers: the template alone, bought on the purchase page, or the complete app, asked
- * about by chat. Its texts are the module's own, in English in every language, laid out left to
- * right.
+ * about by chat. Its texts are the module's own, in English in every language; its layout is
+ * mirrored in Arabic like every other page.
  */
 export function BuyThisAppPage({ productName, buyLink, source }: BuyThisAppPageParams) {
   const insets = useSafeAreaInsets();
+  const openPurchasePage = useLinkLauncher();
+  const openChat = useLinkLauncher();
   return (
-    <DirectionView direction="ltr" lang="en" style={styles.page}>
+    <PromotionRegion style={styles.page}>
       <Screen
         // The green runs up under the status bar; the white half runs down to the bottom edge.
         edgeToEdgeTop
@@ -46,7 +48,7 @@ export function BuyThisAppPage({ productName, buyLink, source }: BuyThisAppPageP
             lead="Get it on "
             bold="Tradeloft"
             textColor={promotionColors.text}
-            onPress={() => void Repository.launchUrl(buyLink)}
+            onPress={() => openPurchasePage(buyLink)}
           />
         </OfferHalf>
         <OfferHalf
@@ -62,11 +64,11 @@ export function BuyThisAppPage({ productName, buyLink, source }: BuyThisAppPageP
             lead="Message on "
             bold="WhatsApp"
             textColor={promotionColors.onColour}
-            onPress={() => void Repository.launchUrl(chatLink(productName, source))}
+            onPress={() => openChat(chatLink(productName, source))}
           />
         </OfferHalf>
       </Screen>
-    </DirectionView>
+    </PromotionRegion>
   );
 }
 

@@ -1,14 +1,14 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Picture } from '@/components/images/AssetImage';
-import { DirectionView } from '@/components/layout/DirectionView';
 import { AppText } from '@/components/text/AppText';
 import { palette, transparentColor } from '@/theme/colors';
 import { space } from '@/theme/spacing';
 
 import { moduleImages, type ModuleImagePath } from '../images/moduleImages';
 import { promotionLinks } from '../repository/promotionLinks';
-import { Repository } from '../repository/Repository';
+import { useLinkLauncher } from './useLinkLauncher';
+import { PromotionRegion } from './PromotionRegion';
 
 export interface DeveloperRowProps {
   /** The row's background; transparent unless set. */
@@ -35,12 +35,13 @@ function DeveloperRowView({
   developer = promotionLinks.developerSite,
 }: DeveloperRowProps) {
   const logo = moduleImages[imageSrc];
+  const launch = useLinkLauncher();
   return (
-    <DirectionView direction="ltr" lang="en">
+    <PromotionRegion>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Developed by:"
-        onPress={() => void Repository.launchUrl(developer)}
+        onPress={() => launch(developer)}
         android_ripple={ripple}
         style={({ pressed }) => [
           styles.row,
@@ -55,7 +56,7 @@ function DeveloperRowView({
           <Picture entry={logo} scale={logo.height / developerRowHeight} />
         </View>
       </Pressable>
-    </DirectionView>
+    </PromotionRegion>
   );
 }
 

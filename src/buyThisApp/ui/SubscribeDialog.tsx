@@ -8,6 +8,7 @@ import { Icon } from '@/components/icons/Icon';
 import { Picture } from '@/components/images/AssetImage';
 import { DirectionView } from '@/components/layout/DirectionView';
 import { AppText } from '@/components/text/AppText';
+import { useEscapeKey } from '@/platform/useEscapeKey';
 import { useHolderValue } from '@/state/useHolderValue';
 import { palette, promotionColors } from '@/theme/colors';
 import { promotionSpacing, space } from '@/theme/spacing';
@@ -30,7 +31,8 @@ export function SubscribeDialogRoute() {
 
 /**
  * "Stay in touch.": an e-mail field and a subscribe button over a dimmed app. Its texts are the
- * module's own, in English whatever the app's language, so it is laid out left to right.
+ * module's own, in English whatever the app's language, and it is drawn the same in every
+ * language, its close button in the top-right corner.
  */
 export function SubscribeDialog() {
   const navigation = useNavigation();
@@ -38,13 +40,17 @@ export function SubscribeDialog() {
   useHolderValue(bloc);
   const [email, setEmail] = useState('');
   const close = () => navigation.goBack();
+  // Escape that reaches a dialog already closing must not pop the screen beneath it.
+  useEscapeKey(() => {
+    if (navigation.isFocused()) close();
+  });
 
   return (
     <DirectionView direction="ltr" lang="en" style={styles.scrim}>
       <Pressable
         testID="dialog-scrim"
         accessible={false}
-        // The close button and back close the dialog for the keyboard; the scrim is for fingers.
+        // The close button, Escape and back close the dialog for the keyboard; the scrim is for fingers.
         tabIndex={-1}
         style={StyleSheet.absoluteFill}
         onPress={close}
@@ -59,6 +65,7 @@ export function SubscribeDialog() {
               {'Stay connected for future\nupdates and new products.'}
             </AppText>
             <TextField
+              content="email"
               hint="Enter your email address"
               onChangeText={setEmail}
               border="none"

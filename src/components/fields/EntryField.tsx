@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { TextField } from './TextField';
+import { TextField, type FieldContent } from './TextField';
 
 interface EntryFieldProps {
+  /** What the field holds, for the browser's and the phone's autofill; "off" unless set. */
+  content?: FieldContent;
   hint?: string;
   prefixIcon?: ReactNode;
   suffixIcon?: ReactNode;
@@ -12,9 +14,17 @@ interface EntryFieldProps {
 }
 
 /** The app's underlined form field; its hint is a large headline in the hint colour. */
-export function EntryField({ hint, prefixIcon, suffixIcon, label, initialValue }: EntryFieldProps) {
+export function EntryField({
+  content,
+  hint,
+  prefixIcon,
+  suffixIcon,
+  label,
+  initialValue,
+}: EntryFieldProps) {
   return (
     <TextField
+      content={content}
       hint={hint}
       label={label}
       prefix={prefixIcon}

@@ -1,7 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
+  type TextInputProps,
   View,
   type StyleProp,
   type TextStyle,
@@ -19,7 +21,46 @@ import { fontForWeight } from '../text/fontForWeight';
 
 export type FieldBorder = 'underline' | 'none';
 
+/**
+ * What a field holds, in the browser's autocomplete names, so that the browser or the phone
+ * offers the right saved value or none ("off"), and never stores what it should not.
+ */
+export type FieldContent =
+  | 'off'
+  | 'name'
+  | 'given-name'
+  | 'family-name'
+  | 'email'
+  | 'tel'
+  | 'current-password'
+  | 'new-password'
+  | 'one-time-code'
+  | 'sex'
+  | 'bday';
+
+// The phones' names for the two the browser names otherwise.
+const phoneContentNames: Partial<Record<FieldContent, TextInputProps['autoComplete']>> = {
+  sex: 'gender',
+  bday: 'birthdate-full',
+};
+
+// Numbers and addresses read left to right in a right-to-left form too; they still sit on the
+// start side.
+const leftToRightContents: ReadonlySet<FieldContent> = new Set(['tel', 'email', 'one-time-code']);
+
+function autoCompleteFor(content: FieldContent): TextInputProps['autoComplete'] {
+  // react-native-web writes the value into the input's autocomplete attribute as it is; React
+  // Native's type lists the phones' names only.
+  if (Platform.OS === 'web') return content as TextInputProps['autoComplete'];
+  return phoneContentNames[content] ?? (content as TextInputProps['autoComplete']);
+}
+
 export interface TextFieldProps {
+  /**
+   * What the field holds, for the browser's and the phone's autofill. Fields of amounts, codes,
+   * searches and bookings hold nothing a browser keeps: "off" unless set.
+   */
+  content?: FieldContent;
   hint?: string;
   /** A floating label: inside the field while it is empty and unfocused, above it otherwise. */
   label?: string;
@@ -44,6 +85,7 @@ export interface TextFieldProps {
  * keeps only whether it holds text, to know where its label and hint go.
  */
 export function TextField({
+  content = 'off',
   hint,
   label,
   prefix,
@@ -110,6 +152,7 @@ export function TextField({
           placeholderTextColor={theme.hintColor}
           accessibilityLabel={label ?? hint}
           secureTextEntry={secure}
+          autoComplete={autoCompleteFor(content)}
           keyboardType="default"
           autoCapitalize="none"
           autoCorrect={false}
@@ -124,7 +167,7 @@ export function TextField({
             {
               ...fontForWeight(flatHint.fontWeight),
               textAlign: direction === 'rtl' ? 'right' : 'left',
-              writingDirection: direction,
+              writingDirection: leftToRightContents.has(content) ? 'ltr' : direction,
             },
             !hasText && { fontSize: flatHint.fontSize },
             inputStyle,

@@ -140,7 +140,7 @@ export const indonesian: LanguageTable = {
   appliances: 'Alat rumah',
   beauty: 'Kecantikan',
   sports: 'Olahraga',
-  searchProduct: 'Cari produk, merek, dll...',
+  searchProduct: 'Cari produk, merek, dll.',
   shopByCategories: 'Belanja per kategori',
   mensClothing: 'Pakaian pria',
   shirts: 'Kemeja',

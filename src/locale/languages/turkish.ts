@@ -125,7 +125,7 @@ export const turkish: LanguageTable = {
   prepaidRecharge: 'Faturasız hat yüklemesi',
   payOrSend: 'Ödeme yap',
   getPayment: 'Ödeme al',
-  vezadRechargesBillPays: 'Zumvel yüklemeler ve fatura ödemeleri',
+  vezadRechargesBillPays: 'Zumvel ile yükleme ve fatura ödeme',
   product1: 'Spyworn mavi klasik pamuklu gömlek, Apple kesim',
   spywornSuits: 'Spyworn takım elbiseler',
   selectSize: 'Beden seçin',

@@ -7,6 +7,7 @@ import type { ProfileField } from './profileFields';
 export function ProfileEntry({ field }: { field: ProfileField }) {
   return (
     <EntryField
+      content={field.content}
       hint={field.label}
       label={field.label}
       initialValue={field.initialValue}

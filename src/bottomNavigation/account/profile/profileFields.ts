@@ -1,3 +1,4 @@
+import type { FieldContent } from '@/components/fields/TextField';
 import type { AppLocalizations } from '@/locale/AppLocalizations';
 
 import { accountHolder } from '../accountHolder';
@@ -9,16 +10,42 @@ export interface ProfileField {
   readonly initialValue: string;
   /** Carries the verified mark at its end. */
   readonly verified: boolean;
+  readonly content: FieldContent;
 }
 
 /** The six fields of the profile form, by name: labels in the language in force. */
 export function profileFields(texts: AppLocalizations) {
   return {
-    firstName: { label: texts.firstName, initialValue: accountHolder.firstName, verified: false },
-    lastName: { label: texts.lastName, initialValue: accountHolder.lastName, verified: false },
-    email: { label: texts.emailAddress, initialValue: 'ivo.rask@example.com', verified: true },
-    phone: { label: texts.phoneNumber, initialValue: '+1 987 654 3210', verified: true },
-    gender: { label: texts.gender, initialValue: texts.male, verified: false },
-    dateOfBirth: { label: texts.dateOfBirth, initialValue: '23rd Dec, 1990', verified: false },
+    firstName: {
+      label: texts.firstName,
+      initialValue: accountHolder.firstName,
+      verified: false,
+      content: 'given-name',
+    },
+    lastName: {
+      label: texts.lastName,
+      initialValue: accountHolder.lastName,
+      verified: false,
+      content: 'family-name',
+    },
+    email: {
+      label: texts.emailAddress,
+      initialValue: 'ivo.rask@example.com',
+      verified: true,
+      content: 'email',
+    },
+    phone: {
+      label: texts.phoneNumber,
+      initialValue: '+1 987 654 3210',
+      verified: true,
+      content: 'tel',
+    },
+    gender: { label: texts.gender, initialValue: texts.male, verified: false, content: 'sex' },
+    dateOfBirth: {
+      label: texts.dateOfBirth,
+      initialValue: '23rd Dec, 1990',
+      verified: false,
+      content: 'bday',
+    },
   } as const satisfies Record<string, ProfileField>;
 }

@@ -34,10 +34,13 @@ const promoField = () => screen.queryByPlaceholderText('Enter Promocode');
 describe('the balance line', () => {
   it.each([
     ['en', 'Zumvel Balance $3.85'],
-    ['de', 'Zumvel Guthaben $3.85'],
-    ['ar', 'Zumvel الرصيد $3.85'],
+    ['de', 'Zumvel-Guthaben $3.85'],
+    ['fr', 'Solde Zumvel $3.85'],
+    ['ar', 'رصيد Zumvel $3.85'],
   ])('in %s reads %s', (languageCode, line) => {
-    expect(balanceLine(appLocalizationsDelegate.load(localeOf(languageCode)).balance)).toBe(line);
+    expect(balanceLine(appLocalizationsDelegate.load(localeOf(languageCode)).zumvelBalance)).toBe(
+      line,
+    );
   });
 });
 
@@ -54,7 +57,7 @@ describe('AddMoneyUI', () => {
 
   it('shows the balance with the fixed amount in German too', () => {
     openAddMoney('de');
-    expect(screen.getByText('Zumvel Guthaben $3.85')).toBeTruthy();
+    expect(screen.getByText('Zumvel-Guthaben $3.85')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Angebote des Tages' })).toBeTruthy();
   });
 

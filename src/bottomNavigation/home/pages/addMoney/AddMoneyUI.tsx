@@ -67,7 +67,7 @@ export function AddMoneyUI() {
           />
         </View>
         <CustomButton label={texts.addMoney} style={styles.button} />
-        <AppText role="titleMedium">{balanceLine(texts.balance)}</AppText>
+        <AppText role="titleMedium">{balanceLine(texts.zumvelBalance)}</AppText>
       </View>
       <DealsOfTheDay />
     </Screen>

@@ -1,7 +1,8 @@
 /**
- * The add money page's balance line: the product name, the word for balance in the interface
- * language, and the fixed demonstration balance, the same in every language.
+ * The add money page's balance line: the interface language's own words for the product's
+ * balance ("Zumvel Balance", "Solde Zumvel"), then the fixed demonstration balance, the same in
+ * every language.
  */
-export function balanceLine(balance: string): string {
-  return `Zumvel ${balance} $3.85`;
+export function balanceLine(zumvelBalance: string): string {
+  return `${zumvelBalance} $3.85`;
 }

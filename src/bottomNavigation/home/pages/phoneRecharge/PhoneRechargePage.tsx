@@ -50,6 +50,7 @@ export function PhoneRechargePage() {
         </View>
         <View style={styles.weight1} />
         <EntryField
+          content="tel"
           hint={texts.enterPhoneNumber}
           suffixIcon={<Icon name="contactCard" color={theme.primaryColorLight} />}
         />
