@@ -7,6 +7,7 @@ import { useAppFonts } from '@/components/useAppFonts';
 import { LanguageCubit } from '@/locale/LanguageCubit';
 import { LanguageCubitProvider } from '@/locale/languageCubitContext';
 import { initializeMobileAds } from '@/platform/ads/initializeMobileAds';
+import { WindowSafeAreaFrame } from '@/platform/WindowSafeAreaFrame';
 import { registerServiceWorker } from '@/platform/registerServiceWorker';
 
 const createLanguageCubit = () => new LanguageCubit();
@@ -17,9 +18,11 @@ export function App() {
   if (!useAppFonts()) return null;
   return (
     <SafeAreaProvider>
-      <LanguageCubitProvider create={createLanguageCubit}>
-        <Zumvel />
-      </LanguageCubitProvider>
+      <WindowSafeAreaFrame>
+        <LanguageCubitProvider create={createLanguageCubit}>
+          <Zumvel />
+        </LanguageCubitProvider>
+      </WindowSafeAreaFrame>
     </SafeAreaProvider>
   );
 }
