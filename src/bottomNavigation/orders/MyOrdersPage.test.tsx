@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppText } from '@/components/text/AppText';
 import { loadLanguageTables } from '@/locale/localizedValues';
 import { renderSignedIn, settle } from '@/testing/renderApp';
+import { onSelectedPage } from '@/testing/tabPages';
 import { withLanguage } from '@/testing/withLanguage';
 
 import { MyOrdersPage } from './MyOrdersPage';
@@ -32,8 +33,12 @@ const englishCards = [
   ['Order Num 998745', '$ 10.00', 'Electricity Bill Paid', 'City Power Electricity Board'],
 ];
 
+/** Texts on the selected tab's page: its neighbours are built beside it. */
 const textsOf = (pattern: RegExp) =>
-  screen.queryAllByText(pattern, hidden).map((text) => text.props.children as string);
+  screen
+    .queryAllByText(pattern, hidden)
+    .filter(onSelectedPage)
+    .map((text) => text.props.children as string);
 
 /** The cards' texts, read column by column and put back together card by card. */
 function shownCards(numbers: RegExp, amounts: RegExp, statuses: RegExp, subtitles: RegExp) {
@@ -74,7 +79,9 @@ describe('the orders tab', () => {
     expect(pageTabs).toEqual(tabs);
     expect(selectedTab()).toContain('All');
     expect(shownCards(...englishPatterns)).toEqual(englishCards);
-    expect(screen.getAllByText('02 Dec 2018, 03:14 pm', hidden)).toHaveLength(6);
+    expect(
+      screen.getAllByText('02 Dec 2018, 03:14 pm', hidden).filter(onSelectedPage),
+    ).toHaveLength(6);
     for (const name of [...tabs.slice(1), 'All']) {
       fireEvent.press(screen.getByRole('tab', { name }));
       settle();
@@ -180,7 +187,9 @@ describe('the orders page on a stack', () => {
         isolated(subtitle!),
       ]),
     );
-    expect(screen.getAllByText(isolated('02 Dec 2018, 03:14 pm'), hidden)).toHaveLength(6);
+    expect(
+      screen.getAllByText(isolated('02 Dec 2018, 03:14 pm'), hidden).filter(onSelectedPage),
+    ).toHaveLength(6);
   });
 
   it('runs nothing once at rest, after a tab change and while covered', () => {

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/text/AppText';
 import { renderSignedIn, settle } from '@/testing/renderApp';
+import { onSelectedPage } from '@/testing/tabPages';
 import { withLanguage } from '@/testing/withLanguage';
 
 import { MensClothing } from './MensClothing';
@@ -45,15 +46,19 @@ const selectedTab = () =>
     .getAllByRole('tab')
     .filter((tab) => tab.props.accessibilityState?.selected === true)
     .map((tab) => tab.props.accessibilityLabel);
-/** The sub-category rows the page has built, in order: only the shown tab's page is built. */
+/** The sub-category rows of the selected tab's page, in order: its neighbours wait beside it. */
 const rowLabels = () =>
-  screen.queryAllByRole('button', { name: /more$/, ...hidden }).map((row) =>
-    within(row)
-      .getAllByText(/./, hidden)
-      .map((text) => text.props.children)
-      .join(' '),
-  );
-const productCards = () => screen.queryAllByRole('button', { name: /\$9\.99$/, ...hidden });
+  screen
+    .queryAllByRole('button', { name: /more$/, ...hidden })
+    .filter(onSelectedPage)
+    .map((row) =>
+      within(row)
+        .getAllByText(/./, hidden)
+        .map((text) => text.props.children)
+        .join(' '),
+    );
+const productCards = () =>
+  screen.queryAllByRole('button', { name: /\$9\.99$/, ...hidden }).filter(onSelectedPage);
 const pressTab = (name: string) => {
   fireEvent.press(screen.getByRole('tab', { name }));
   settle();
@@ -126,7 +131,7 @@ describe('the category browser', () => {
     settle();
     for (const name of garmentTabs) {
       pressTab(name);
-      expect(screen.getAllByText('WINTER SALE', hidden)).toHaveLength(1);
+      expect(screen.getAllByText('WINTER SALE', hidden).filter(onSelectedPage)).toHaveLength(1);
       expect(productCards()).toHaveLength(8);
     }
   });
