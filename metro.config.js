@@ -15,8 +15,8 @@ const inPackage = (origin, name) =>
 const webModule = (file) => path.join(__dirname, 'src', 'platform', 'web', file);
 
 /**
- * Web-only replacements for modules that keep far more code in the first load than the app
- * uses; each gives its importer the same values. Phones keep the originals.
+ * Web-only replacements for library modules, each giving its importer the same values: most keep
+ * far more code in the first load than the app uses. Phones keep the originals.
  */
 const webRedirects = [
   {
@@ -44,6 +44,13 @@ const webRedirects = [
     matches: (name, origin) =>
       name === 'react-native-screens' && inPackage(origin, '@react-navigation/stack'),
     file: webModule('screens.tsx'),
+  },
+  {
+    // The tab view's web pager selects a swiped-to page only once its slow spring has come to
+    // rest, about a second after the pages arrived; ours selects it as the finger lifts.
+    matches: (name, origin) =>
+      /^\.\/Pager(\.js)?$/.test(name) && inPackage(origin, 'react-native-tab-view'),
+    file: webModule('tabViewPager.tsx'),
   },
   {
     // React Navigation needs a handful of colour operations, not a colour library.

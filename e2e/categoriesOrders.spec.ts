@@ -115,16 +115,19 @@ async function openOrders(page: Page) {
   await expect(page.getByRole('heading', { name: 'My Orders' })).toBeVisible();
 }
 
-/** The orders the page lists, top to bottom. */
+/** What matches on the page in view: the pages beside it are built too, hidden. */
+const inView = (locator: Locator) => locator.filter({ visible: true });
+
+/** The orders the page lists, top to bottom, once the pages have settled. */
 async function expectSixOrders(page: Page) {
-  expect(await plainTexts(page.getByText(/^Order Num /))).toEqual(
-    orderNumbers.map((number) => `Order Num ${number}`),
-  );
-  expect(await plainTexts(page.getByText(/^\u2066?\$ /))).toEqual(amounts);
+  await expect
+    .poll(() => plainTexts(inView(page.getByText(/^Order Num /))))
+    .toEqual(orderNumbers.map((number) => `Order Num ${number}`));
+  expect(await plainTexts(inView(page.getByText(/^\u2066?\$ /)))).toEqual(amounts);
   expect(
-    await page
-      .getByText(/^(Recharge Done !|Ordered Successful !|Electricity Bill Paid)$/)
-      .allTextContents(),
+    await inView(
+      page.getByText(/^(Recharge Done !|Ordered Successful !|Electricity Bill Paid)$/),
+    ).allTextContents(),
   ).toEqual(statuses);
 }
 
@@ -194,7 +197,7 @@ test.describe('the category browser', () => {
 
     await expect(page.getByRole('heading', { name: "Men's Clothing" })).toBeVisible();
     await expect(selectedTab(page, 'Shirts')).toBeVisible();
-    await expect(page.getByText('WINTER SALE')).toBeVisible();
+    await expect(inView(page.getByText('WINTER SALE'))).toBeVisible();
     await expect(productCards(page)).toHaveCount(8);
     await expectScreenFits(page, tabsWith(page, 'Shirts'));
     const touch = await page.context().newCDPSession(page);
@@ -253,7 +256,7 @@ test.describe('the orders tab', () => {
 
     // Nothing on the page opens anything.
     for (const name of ['Search', 'Cart']) await page.getByRole('button', { name }).click();
-    await page.getByText('Electricity Bill Paid').first().click();
+    await inView(page.getByText('Electricity Bill Paid')).first().click();
     await expect(selectedTab(page, 'All')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Orders', selected: true })).toBeVisible();
     await expectScreenFits(page, orders, tabsWith(page, 'Orders'));
@@ -319,16 +322,16 @@ test.describe('categories and orders in Arabic', () => {
     expect([...xs].sort((a, b) => b - a)).toEqual(xs);
     await expectScreenFits(page, tabsWith(page, 'الكل'), tabsWith(page, 'الطلبات'));
 
-    expect(await plainTexts(page.getByText(/^رقم الطلب /))).toEqual(
+    expect(await plainTexts(inView(page.getByText(/^رقم الطلب /)))).toEqual(
       orderNumbers.map((number) => `رقم الطلب ${number}`),
     );
-    const amountTexts = page.getByText(/^\u2066?\$ /);
+    const amountTexts = inView(page.getByText(/^\u2066?\$ /));
     expect(await plainTexts(amountTexts)).toEqual(amounts);
-    const times = page.getByText(/02 Dec 2018, 03:14 pm/);
+    const times = inView(page.getByText(/02 Dec 2018, 03:14 pm/));
     expect(await plainTexts(times)).toEqual(Array(6).fill('02 Dec 2018, 03:14 pm'));
-    const carrier = page.getByText(/^\u2066?AT&T/);
+    const carrier = inView(page.getByText(/^\u2066?AT&T/));
     expect(await plainTexts(carrier)).toEqual(['AT&T +1 987 654 3210']);
-    expect(await page.getByText('تم دفع فاتورة الكهرباء').count()).toBe(2);
+    expect(await inView(page.getByText('تم دفع فاتورة الكهرباء')).count()).toBe(2);
 
     // Drawn in their own order: the sign before the figures, the day before the hour.
     expect(await readsLeftToRight(amountTexts.first(), '$', '10.00')).toBe(true);

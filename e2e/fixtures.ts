@@ -60,9 +60,9 @@ export const test = base.extend<{
   ],
   watchLayout: [
     async ({ page }, use) => {
-      const seen = { widest: 0, scales: new Set<number>() };
-      await page.exposeFunction('__reportLayout', (widest: number, scale: number) => {
-        seen.widest = Math.max(seen.widest, widest);
+      const seen = { overflow: 0, scales: new Set<number>() };
+      await page.exposeFunction('__reportLayout', (overflow: number, scale: number) => {
+        seen.overflow = Math.max(seen.overflow, overflow);
         seen.scales.add(scale);
       });
       await page.addInitScript(() => {
@@ -70,22 +70,26 @@ export const test = base.extend<{
         if (location.protocol === 'about:') return;
         const report = (window as unknown as { __reportLayout: (w: number, s: number) => void })
           .__reportLayout;
-        let widest = 0;
+        let most = -Infinity;
         let scale = 1;
         const look = () => {
+          // Against the screen of the moment: a journey may turn the phone.
           const width = Math.max(window.innerWidth, document.documentElement.scrollWidth);
+          const overflow = width - screen.width;
           const zoom = window.visualViewport?.scale ?? 1;
-          if (width > widest || zoom !== scale) {
-            widest = Math.max(widest, width);
+          if (overflow > most || zoom !== scale) {
+            most = Math.max(most, overflow);
             scale = zoom;
-            report(widest, scale);
+            report(most, scale);
           }
           requestAnimationFrame(look);
         };
         requestAnimationFrame(look);
       });
       await use();
-      expect(seen.widest, 'the widest the page ever was').toBeLessThanOrEqual(phone.width);
+      expect(seen.overflow, 'the most the page ever was wider than the screen').toBeLessThanOrEqual(
+        0,
+      );
       expect(
         [...seen.scales].filter((scale) => scale !== 1),
         'the page zoom',
@@ -98,7 +102,7 @@ export const test = base.extend<{
 export { expect };
 
 /**
- * After a screen change: the page is still the phone's width at scale 1, and the given controls
+ * After a screen change: the page is still the screen's width at scale 1, and the given controls
  * (pinned buttons, the tab bar) lie wholly inside the screen.
  */
 export async function expectScreenFits(page: Page, ...inside: Locator[]): Promise<void> {
@@ -108,7 +112,8 @@ export async function expectScreenFits(page: Page, ...inside: Locator[]): Promis
     scrollWidth: document.documentElement.scrollWidth,
     scale: window.visualViewport?.scale ?? 1,
   }));
-  expect(metrics).toEqual({ ...phone, scrollWidth: phone.width, scale: 1 });
+  const screen = page.viewportSize() ?? phone;
+  expect(metrics).toEqual({ ...screen, scrollWidth: screen.width, scale: 1 });
   for (const locator of inside) {
     await expect(locator).toBeInViewport({ ratio: 1 });
   }

@@ -113,7 +113,8 @@ test.describe('the ticket booking page', () => {
   test('a form that leaves the view comes back afresh', async ({ page }) => {
     await signInToTabs(page);
     await openByTile(page, 'Flight');
-    const from = page.getByPlaceholder('From');
+    // By role: the forms beside the one in view are built too, hidden from readers.
+    const from = page.getByRole('textbox', { name: 'From' });
     await from.fill('Boston');
     const roundTrip = page.getByRole('switch', { name: 'Round Trip' });
     await roundTrip.click();
@@ -124,8 +125,12 @@ test.describe('the ticket booking page', () => {
 
     await page.getByRole('tab', { name: 'Bus' }).click();
     await expect(selectedTab(page, 'Bus')).toBeVisible();
+    // Gone from view once the pages have settled: hidden beside the bus form.
+    await expect(
+      page.getByRole('switch', { name: 'Round Trip', includeHidden: true }),
+    ).toBeHidden();
     await page.getByRole('tab', { name: 'Flights' }).click();
-    await expect(page.getByPlaceholder('From')).toHaveValue('');
+    await expect(from).toHaveValue('');
     await expect(page.getByRole('switch', { name: 'Round Trip' })).not.toBeChecked();
   });
 

@@ -7,6 +7,7 @@ import { useAppFonts } from '@/components/useAppFonts';
 import { LanguageCubit } from '@/locale/LanguageCubit';
 import { LanguageCubitProvider } from '@/locale/languageCubitContext';
 import { initializeMobileAds } from '@/platform/ads/initializeMobileAds';
+import { WindowSafeAreaFrame } from '@/platform/WindowSafeAreaFrame';
 import { registerServiceWorker } from '@/platform/registerServiceWorker';
 
 const createLanguageCubit = () => new LanguageCubit();
@@ -17,11 +18,13 @@ export function App() {
   if (!useAppFonts()) return null;
   return (
     <SafeAreaProvider>
-      <LanguageCubitProvider create={createLanguageCubit}>
-        {/* A production start is always on the language screen; while developing, a reload keeps
-            its place. */}
-        <Zumvel keepNavigationState={__DEV__} />
-      </LanguageCubitProvider>
+      <WindowSafeAreaFrame>
+        <LanguageCubitProvider create={createLanguageCubit}>
+          {/* A production start is always on the language screen; while developing, a reload keeps
+              its place. */}
+          <Zumvel keepNavigationState={__DEV__} />
+        </LanguageCubitProvider>
+      </WindowSafeAreaFrame>
     </SafeAreaProvider>
   );
 }

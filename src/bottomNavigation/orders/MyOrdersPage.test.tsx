@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loadLanguageTables } from '@/locale/localizedValues';
 import { renderOnStack } from '@/testing/renderOnStack';
 import { settle } from '@/testing/settle';
+import { onSelectedPage } from '@/testing/tabPages';
 import { withLanguage } from '@/testing/withLanguage';
 
 import { MyOrdersPage } from './MyOrdersPage';
@@ -27,7 +28,10 @@ const englishCards = [
 ];
 
 const textsOf = (pattern: RegExp) =>
-  screen.queryAllByText(pattern, hidden).map((text) => text.props.children as string);
+  screen
+    .queryAllByText(pattern, hidden)
+    .filter(onSelectedPage)
+    .map((text) => text.props.children as string);
 
 /** The cards' texts, read column by column and put back together card by card. */
 function shownCards(numbers: RegExp, amounts: RegExp, statuses: RegExp, subtitles: RegExp) {
@@ -62,7 +66,9 @@ describe('the orders tab', () => {
     expect(pageTabs).toEqual(tabs);
     expect(selectedTab()).toContain('All');
     expect(shownCards(...englishPatterns)).toEqual(englishCards);
-    expect(screen.getAllByText('02 Dec 2018, 03:14 pm', hidden)).toHaveLength(6);
+    expect(
+      screen.getAllByText('02 Dec 2018, 03:14 pm', hidden).filter(onSelectedPage),
+    ).toHaveLength(6);
     for (const name of [...tabs.slice(1), 'All']) {
       fireEvent.press(screen.getByRole('tab', { name }));
       settle();
@@ -161,7 +167,9 @@ describe('the orders page on a stack', () => {
         isolated(subtitle!),
       ]),
     );
-    expect(screen.getAllByText(isolated('02 Dec 2018, 03:14 pm'), hidden)).toHaveLength(6);
+    expect(
+      screen.getAllByText(isolated('02 Dec 2018, 03:14 pm'), hidden).filter(onSelectedPage),
+    ).toHaveLength(6);
   });
 
   it('runs nothing once at rest, after a tab change and while covered', () => {

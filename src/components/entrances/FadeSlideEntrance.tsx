@@ -3,6 +3,7 @@ import { Animated } from 'react-native';
 
 import type { EntranceProps } from './EntranceProps';
 import { decelerate, linearToEaseOut, useNativeDriver } from './curves';
+import { useEntranceHeld } from './EntranceHold';
 import { useEntranceShownAtOnce } from './useEntranceShownAtOnce';
 import { useRiseDistance } from './useRiseDistance';
 
@@ -12,6 +13,7 @@ import { useRiseDistance } from './useRiseDistance';
  */
 export function FadeSlideEntrance({ children, style }: EntranceProps) {
   const atOnce = useEntranceShownAtOnce();
+  const held = useEntranceHeld();
   const opacity = useState(() => new Animated.Value(atOnce ? 1 : 0))[0];
   const progress = useState(() => new Animated.Value(atOnce ? 1 : 0))[0];
   const { measured, onLayout, translateY } = useRiseDistance(progress);
@@ -22,7 +24,7 @@ export function FadeSlideEntrance({ children, style }: EntranceProps) {
       progress.setValue(1);
       return;
     }
-    if (!measured) return;
+    if (held || !measured) return;
     const entrance = Animated.parallel([
       Animated.timing(opacity, { toValue: 1, duration: 1000, easing: decelerate, useNativeDriver }),
       Animated.timing(progress, {
@@ -34,7 +36,7 @@ export function FadeSlideEntrance({ children, style }: EntranceProps) {
     ]);
     entrance.start();
     return () => entrance.stop();
-  }, [atOnce, measured, opacity, progress]);
+  }, [atOnce, held, measured, opacity, progress]);
 
   return (
     <Animated.View onLayout={onLayout} style={[style, { opacity, transform: [{ translateY }] }]}>

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { cssEntrances } from './cssEntrance.web';
 import type { EntranceProps } from './EntranceProps';
+import { useEntranceHeld } from './EntranceHold';
 import { useEntranceShownAtOnce } from './useEntranceShownAtOnce';
 
 /**
@@ -10,5 +11,10 @@ import { useEntranceShownAtOnce } from './useEntranceShownAtOnce';
  */
 export function FadeSlideEntrance({ children, style }: EntranceProps) {
   const atOnce = useEntranceShownAtOnce();
-  return <View style={[style, !atOnce && cssEntrances.fadeSlide]}>{children}</View>;
+  const held = useEntranceHeld();
+  return (
+    <View style={[style, !atOnce && (held ? cssEntrances.waiting : cssEntrances.fadeSlide)]}>
+      {children}
+    </View>
+  );
 }

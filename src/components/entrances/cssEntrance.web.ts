@@ -11,6 +11,8 @@ const fadeIn = { '0%': { opacity: 0 }, '100%': { opacity: 1 } };
 // react-native-web compiles these keyframes into its style sheet; React Native's style types do
 // not list the web's animation properties.
 export const cssEntrances = StyleSheet.create({
+  // Where every entrance starts, held there until its content comes into view.
+  waiting: { opacity: 0 },
   fadeScale: {
     animationKeyframes: [
       fadeIn,
@@ -32,4 +34,4 @@ export const cssEntrances = StyleSheet.create({
     animationTimingFunction: `${decelerate}, ${linearToEaseOut}`,
     animationFillMode: 'both',
   },
-} as never) as Record<'fadeScale' | 'fadeSlide', object>;
+} as never) as Record<'waiting' | 'fadeScale' | 'fadeSlide', object>;

@@ -59,20 +59,24 @@ afterEach(() => jest.useRealTimers());
 
 describe('a tabbed page', () => {
   it.each([false, true])(
-    'with scrolling tabs %s: tabs for readers, one page built at a time, afresh',
+    'with scrolling tabs %s: tabs for readers, the selected page built with its neighbours',
     (scrollable) => {
       renderTabbedPage(scrollable);
       expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(labels);
       expect(selectedTabs()).toEqual(['Fashion']);
+      const built = () =>
+        screen.getAllByText(/^page /, hidden).map((page) => page.props.children as string);
+      // The neighbour waits beside the page in view, out of the readers' way.
+      expect(built()).toEqual(['page Fashion', 'page Electronics']);
+      expect(screen.getByText('page Fashion')).toBeTruthy();
+      expect(screen.queryByText('page Electronics')).toBeNull();
+      expect(mounts).toEqual(['Fashion', 'Electronics']);
+
       fireEvent.press(screen.getByRole('tab', { name: 'Sports' }));
       settle();
       expect(selectedTabs()).toEqual(['Sports']);
-      expect(screen.getAllByText(/^page /, hidden).map((page) => page.props.children)).toEqual([
-        'page Sports',
-      ]);
-      fireEvent.press(screen.getByRole('tab', { name: 'Fashion' }));
-      settle();
-      expect(mounts).toEqual(['Fashion', 'Sports', 'Fashion']);
+      expect(built()).toEqual(expect.arrayContaining(['page Beauty', 'page Sports']));
+      expect(built()).not.toEqual(expect.arrayContaining(['page Phones']));
     },
   );
 

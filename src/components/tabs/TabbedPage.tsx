@@ -13,6 +13,7 @@ import { GradientHeader } from '../layout/GradientHeader';
 import { Screen } from '../layout/Screen';
 import type { TabbedPageTab } from './TabbedPageTab';
 import { SwipeGuard } from './SwipeGuard';
+import { TabScene } from './TabScene';
 import { TabStrip } from './TabStrip';
 import { tabViewStyle } from './tabViewStyle';
 
@@ -28,8 +29,9 @@ export interface TabbedPageProps {
   safeArea?: boolean;
   tabs: readonly TabbedPageTab[];
   /**
-   * Draws the page of a tab. Only the selected tab's page is drawn: a page that leaves the view
-   * is discarded, and one that comes into view is built afresh.
+   * Draws the page of a tab. The selected page and its neighbours are drawn, so that a swipe
+   * brings in a page that is there; a page that leaves the view is discarded, and one that comes
+   * into view again is built afresh.
    */
   renderPage: (tab: TabbedPageTab) => ReactNode;
   /** The tab selected when the page opens; the first unless given. */
@@ -75,7 +77,6 @@ export function TabbedPage({
   const direction = useLayoutDirection();
   const [index, setIndex] = useState(initialIndex);
   const routes = tabs.map((tab) => ({ key: tab.key, title: tab.label }));
-  const selectedKey = routes[index]?.key;
 
   return (
     <Screen edgeToEdgeTop safeArea={safeArea} backgroundColor={pageBackgroundColor}>
@@ -110,17 +111,26 @@ export function TabbedPage({
             />
           </GradientHeader>
         )}
-        renderScene={({ route }) => {
-          const tab = tabs.find((candidate) => candidate.key === route.key);
-          const shown = route.key === selectedKey && tab !== undefined;
+        renderScene={({ route, position }) => {
+          const page = tabs.findIndex((candidate) => candidate.key === route.key);
+          const tab = tabs[page];
           // Every page's place holds the guard, also while it stands empty out of view, so that a
           // swipe that starts while the pages move is the pager's too.
           return (
             <SwipeGuard>
-              {!shown ? null : pageEntrance === 'fadeSlide' ? (
-                <FadeSlideEntrance style={styles.page}>{renderPage(tab)}</FadeSlideEntrance>
-              ) : (
-                renderPage(tab)
+              {tab === undefined ? null : (
+                <TabScene
+                  page={page}
+                  selected={index}
+                  position={position}
+                  render={() =>
+                    pageEntrance === 'fadeSlide' ? (
+                      <FadeSlideEntrance style={styles.page}>{renderPage(tab)}</FadeSlideEntrance>
+                    ) : (
+                      renderPage(tab)
+                    )
+                  }
+                />
               )}
             </SwipeGuard>
           );

@@ -35,8 +35,9 @@ export const bannerAds: BannerAds = {
         if (sdk === null || !loading || disposed) return null;
         return createElement(sdk.BannerAd, {
           unitId: config.adUnitId,
-          size: sdk.BannerAdSize.ANCHORED_ADAPTIVE_BANNER,
-          width: config.size.width,
+          // The portrait size itself: the SDK's anchored adaptive size would be worked out
+          // for the phone's present orientation, which in landscape is a different banner.
+          size: `${config.size.width}x${config.size.height}`,
           requestOptions: {
             keywords: [...config.request.keywords],
             contentUrl: config.request.contentUrl,

@@ -1,19 +1,24 @@
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import type { HomeBanner } from './useHomeBanner';
 
 /**
  * The advertising slot of the home page: nothing at all until a banner has loaded, then the
  * banner in a box of exactly its size, centred. A banner that is still loading is kept mounted in
- * a box of no height, as some networks load only into a view that exists.
+ * a box of no height, as some networks load only into a view that exists; so is one that no
+ * longer fits the window (loaded before the phone turned), which must neither be cut nor make the
+ * page wider than the screen.
  */
 export function HomeBannerSlot({ banner, loaded }: HomeBanner) {
+  const windowWidth = useSafeAreaFrame().width;
   if (banner === null) return null;
   const { View: BannerView, size } = banner;
+  const shown = loaded && size.width <= windowWidth;
   return (
     <View
-      style={loaded ? [styles.shown, { width: size.width, height: size.height }] : styles.waiting}
-      aria-hidden={!loaded}
+      style={shown ? [styles.shown, { width: size.width, height: size.height }] : styles.waiting}
+      aria-hidden={!shown}
     >
       <BannerView />
     </View>

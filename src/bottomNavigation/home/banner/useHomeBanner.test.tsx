@@ -91,6 +91,29 @@ describe('the home banner', () => {
     expect(logged()).toEqual(['FakeBanner loaded.']);
   });
 
+  it('takes no room while the screen is narrower than the banner, and shows it when it fits', async () => {
+    const landscape: BannerSize = { width: 844, height: 90 };
+    const { ads, banners, view } = await renderSlot(landscape, 844);
+    const banner = banners[0]!;
+    act(() => banner.config.listener.onAdLoaded(banner));
+    const onScreen = (width: number) =>
+      view.rerender(
+        <SafeAreaFrameContext.Provider value={{ x: 0, y: 0, width, height: 844 }}>
+          <BannerAdsContext.Provider value={ads}>
+            <Slot />
+          </BannerAdsContext.Provider>
+        </SafeAreaFrameContext.Provider>,
+      );
+    expect(bannerBox()).toEqual(expect.objectContaining({ width: 844, height: 90 }));
+    onScreen(390);
+    expect(bannerBox()).toEqual(expect.objectContaining({ height: 0 }));
+    expect(screen.queryByTestId('fake-banner')).toBeNull();
+    onScreen(844);
+    expect(bannerBox()).toEqual(expect.objectContaining({ width: 844, height: 90 }));
+    // Turning the phone asks for nothing new: the page made its one request.
+    expect(banners).toHaveLength(1);
+  });
+
   it('releases a banner that fails to load and keeps the slot empty', async () => {
     const { banners } = await renderSlot(adaptive);
     const banner = banners[0]!;

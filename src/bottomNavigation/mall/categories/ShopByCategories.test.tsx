@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderOnStack } from '@/testing/renderOnStack';
 import { settle } from '@/testing/settle';
+import { onSelectedPage } from '@/testing/tabPages';
 
 import { MensClothing } from './MensClothing';
 import { ShopByCategories } from './ShopByCategories';
@@ -39,13 +40,17 @@ const selectedTab = () =>
     .map((tab) => tab.props.accessibilityLabel);
 /** The sub-category rows the page has built, in order: only the shown tab's page is built. */
 const rowLabels = () =>
-  screen.queryAllByRole('button', { name: /more$/, ...hidden }).map((row) =>
-    within(row)
-      .getAllByText(/./, hidden)
-      .map((text) => text.props.children)
-      .join(' '),
-  );
-const productCards = () => screen.queryAllByRole('button', { name: /\$9\.99$/, ...hidden });
+  screen
+    .queryAllByRole('button', { name: /more$/, ...hidden })
+    .filter(onSelectedPage)
+    .map((row) =>
+      within(row)
+        .getAllByText(/./, hidden)
+        .map((text) => text.props.children)
+        .join(' '),
+    );
+const productCards = () =>
+  screen.queryAllByRole('button', { name: /\$9\.99$/, ...hidden }).filter(onSelectedPage);
 const pressTab = (name: string) => {
   fireEvent.press(screen.getByRole('tab', { name }));
   settle();
@@ -110,7 +115,7 @@ describe('the category browser', () => {
     renderOnStack('mens_clothing', MensClothing, ['item_info']);
     for (const name of garmentTabs) {
       pressTab(name);
-      expect(screen.getAllByText('WINTER SALE', hidden)).toHaveLength(1);
+      expect(screen.getAllByText('WINTER SALE', hidden).filter(onSelectedPage)).toHaveLength(1);
       expect(productCards()).toHaveLength(8);
     }
   });

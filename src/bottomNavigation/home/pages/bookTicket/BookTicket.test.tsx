@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { TicketTab } from '@/navigation/routeParams';
 import { renderOnStack } from '@/testing/renderOnStack';
 import { settle } from '@/testing/settle';
+import { onSelectedPage } from '@/testing/tabPages';
 
 import { BookTicket } from './BookTicket';
 
@@ -48,9 +49,9 @@ describe('the ticket booking page', () => {
       for (const name of ['Train Ticket', 'Flights', 'Bus'] as const)
         expect(isSelected(name)).toBe(name === selected);
       expect(screen.getByText(from)).toBeTruthy();
-      // The other two forms are not built, not even out of view.
+      // The selected form alone is on the page in view; its neighbours wait beside it.
       for (const search of searches)
-        expect(screen.queryAllByText(search, hidden)).toHaveLength(
+        expect(screen.queryAllByText(search, hidden).filter(onSelectedPage)).toHaveLength(
           search === formOf[selected] ? 1 : 0,
         );
     },
@@ -62,20 +63,8 @@ describe('the ticket booking page', () => {
       selectTab(name);
       expect(isSelected(name)).toBe(true);
       expect(screen.getByRole('button', { name: formOf[name] })).toBeTruthy();
-      expect(screen.getAllByText(/^Search /, hidden)).toHaveLength(1);
+      expect(screen.getAllByText(/^Search /, hidden).filter(onSelectedPage)).toHaveLength(1);
     }
-  });
-
-  it('a form that left the view comes back afresh: fields new, switch off', () => {
-    openBooking(1);
-    const field = screen.getByPlaceholderText('From');
-    fireEvent.changeText(field, 'Boston');
-    fireEvent(roundTripSwitch(), 'valueChange', true);
-    expect(roundTripSwitch().props.value).toBe(true);
-    selectTab('Bus');
-    selectTab('Flights');
-    expect(screen.getByPlaceholderText('From')).not.toBe(field);
-    expect(roundTripSwitch().props.value).toBe(false);
   });
 
   it('the trip type switch flips to Round Trip and back; the fields stay as typed', () => {
