@@ -1,5 +1,3 @@
-const path = require('node:path');
-
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -10,54 +8,27 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-const inPackage = (origin, name) =>
-  origin.includes(`${path.sep}node_modules${path.sep}${name.split('/').join(path.sep)}${path.sep}`);
-const webModule = (file) => path.join(__dirname, 'src', 'platform', 'web', file);
-
-/**
- * Web-only replacements for library modules, each giving its importer the same values: most keep
- * far more code in the first load than the app uses. Phones keep the originals.
- */
-const webRedirects = [
-  {
-    // React Navigation's stack reads one value through a namespace import of react-native,
-    // which keeps all of react-native-web in the bundle.
-    matches: (name, origin) =>
-      /(^|\/)InteractionManager(\.js)?$/.test(name) && inPackage(origin, '@react-navigation/stack'),
-    file: webModule('stackInteractionManager.ts'),
-  },
-  {
-    // The stack's card content forces a style and layout pass on every push to size cards that
-    // grow the document; the app's cards never do.
-    matches: (name, origin) =>
-      /(^|\/)CardContent(\.js)?$/.test(name) && inPackage(origin, '@react-navigation/stack'),
-    file: webModule('stackCardContent.tsx'),
-  },
-  {
-    // Animated's list components keep VirtualizedList in every bundle.
-    matches: (name, origin) =>
-      /\/Animated\/Animated$/.test(name) && inPackage(origin, 'react-native-web'),
-    file: webModule('animatedWithoutLists.js'),
-  },
-  {
-    // The stack uses two components of react-native-screens, which are plain views on the web.
-    matches: (name, origin) =>
-      name === 'react-native-screens' && inPackage(origin, '@react-navigation/stack'),
-    file: webModule('screens.tsx'),
-  },
-  {
-    // The tab view's web pager selects a swiped-to page only once its slow spring has come to
-    // rest, about a second after the pages arrived; ours selects it as the finger lifts.
-    matches: (name, origin) =>
-      /^\.\/Pager(\.js)?$/.test(name) && inPackage(origin, 'react-native-tab-view'),
-    file: webModule('tabViewPager.tsx'),
-  },
-  {
-    // React Navigation needs a handful of colour operations, not a colour library.
-    matches: (name, origin) => name === 'color' && inPackage(origin, '@react-navigation'),
-    file: webModule('color.ts'),
-  },
-];
+// Web-only stand-ins for library modules (src/platform/web/), each listed with what it replaces
+// and why in scripts/web/webRedirects.cjs. They name files inside react-native-web 0.21.4,
+// @react-navigation/stack 7.12.3, @react-navigation/elements 2.9.47 and react-native-tab-view
+// 4.3.4, pinned exactly in package.json. On upgrading any of those, re-check:
+//   - `npm run test:unit -- src/platform/web`: each redirect still matches an import in the
+//     library file that makes it, and its stand-in still has every name that file takes;
+//   - `npm run build`: scripts/web/checkStandIns.mjs fails when the bundle holds code a stand-in
+//     keeps out (a redirect that stopped matching);
+//   - by reading: the stand-in still behaves as the file it replaces (CardContent's viewport fix,
+//     the screens' activity states, Animated's exports, the colour methods React Navigation calls,
+//     the props the tab view hands its pager),
+//     and drop any stand-in the new version made needless.
+//
+// `npm run build` sets two flags of Expo's CLI that the stand-ins depend on:
+//   - EXPO_UNSTABLE_TREE_SHAKING drops the exports nothing imports. Without it the stand-ins lose
+//     their point: the InteractionManager stand-in exists to import one name instead of all of
+//     react-native-web, and every unused export stays in the first load (18 KB more, gzipped);
+//     checkStandIns.mjs fails the build when an export the app never imports is in the bundle.
+//   - EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH transforms the whole graph once it is known, which tree
+//     shaking needs: Expo's CLI refuses EXPO_UNSTABLE_TREE_SHAKING without it.
+const { webRedirects } = require('./scripts/web/webRedirects.cjs');
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

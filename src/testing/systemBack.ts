@@ -1,7 +1,10 @@
 import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-type BackListener = () => boolean | null | undefined;
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+
+/** What React Native hands each listener for one press of the back button. */
+const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
 
 /**
  * Captures the system back listeners that the app registers (React Navigation's among them), so a
@@ -22,7 +25,7 @@ export function captureSystemBack(): { pressBack: () => boolean } {
     pressBack: () => {
       let handled = false;
       act(() => {
-        handled = [...listeners].reverse().some((listener) => listener() === true);
+        handled = [...listeners].reverse().some((listener) => listener(backPress) === true);
       });
       return handled;
     },

@@ -1,37 +1,49 @@
+import { processColor } from 'react-native';
+
 // The few colour operations React Navigation's stack and elements use, for the web build: the
-// `color` package they import, with its parsers and converters, weighs 22 KB there.
+// `color` package they import, with its parsers and converters, weighs 22 KB there. Parsing is
+// React Native's own (`processColor`, already in the bundle), which reads every CSS colour:
+// hex, rgb(), hsl(), hwb() and the named colours.
 
 type Rgba = readonly [number, number, number, number];
 
-const named: Readonly<Record<string, Rgba>> = {
-  transparent: [0, 0, 0, 0],
-  black: [0, 0, 0, 1],
-  white: [255, 255, 255, 1],
-};
+/**
+ * What a browser draws for a colour it cannot read is nothing at all, so anything unreadable is
+ * transparent black here instead of the `color` package's exception, which would take the whole
+ * screen down for a mistyped style.
+ */
+const unreadable: Rgba = [0, 0, 0, 0];
 
-function parse(input: string): Rgba {
-  const text = input.trim().toLowerCase();
-  const known = named[text];
-  if (known !== undefined) return known;
-  const hex = /^#([0-9a-f]{3,8})$/.exec(text)?.[1];
-  if (hex !== undefined && [3, 4, 6, 8].includes(hex.length)) {
-    const digits = hex.length <= 4 ? [...hex].map((digit) => digit + digit) : hex.match(/../g)!;
-    const [r = 0, g = 0, b = 0, a = 255] = digits.map((pair) => parseInt(pair, 16));
-    return [r, g, b, a / 255];
-  }
-  const functional = /^rgba?\(([^)]*)\)$/.exec(text)?.[1];
-  if (functional !== undefined) {
-    const [r = 0, g = 0, b = 0, a = 1] = functional
-      .split(/[\s,/]+/)
-      .filter(Boolean)
-      .map(Number);
-    return [r, g, b, a];
-  }
-  throw new Error(`Unable to parse color from string "${input}"`);
+function parse(input: unknown): Rgba {
+  const processed = typeof input === 'string' ? processColor(input) : null;
+  if (typeof processed !== 'number') return unreadable;
+  // 0xAARRGGBB; Android's variant of processColor makes it signed.
+  const argb = processed >>> 0;
+  return [(argb >>> 16) & 255, (argb >>> 8) & 255, argb & 255, (argb >>> 24) / 255];
+}
+
+/** Hue in degrees, saturation and lightness in percent. */
+function toHsl([r, g, b]: Rgba): [number, number, number] {
+  const [red, green, blue] = [r / 255, g / 255, b / 255];
+  const max = Math.max(red, green, blue);
+  const min = Math.min(red, green, blue);
+  const lightness = (max + min) / 2;
+  const delta = max - min;
+  if (delta === 0) return [0, 0, lightness * 100];
+  const saturation = delta / (1 - Math.abs(2 * lightness - 1));
+  const sector =
+    max === red
+      ? (green - blue) / delta + 6
+      : max === green
+        ? (blue - red) / delta + 2
+        : (red - green) / delta + 4;
+  return [(sector * 60) % 360, saturation * 100, lightness * 100];
 }
 
 const clampByte = (value: number) => Math.round(Math.min(255, Math.max(0, value)));
 const clampUnit = (value: number) => Math.min(1, Math.max(0, value));
+/** The `color` package rounds alpha to two decimals in its strings. */
+const roundAlpha = (value: number) => Math.round(value * 100) / 100;
 
 class WebColor {
   private readonly rgba: Rgba;
@@ -51,9 +63,11 @@ class WebColor {
     return this.alpha(this.rgba[3] * (1 - ratio));
   }
 
+  /** Lightness down by the ratio, hue and saturation kept, as the `color` package darkens. */
   darken(ratio: number): WebColor {
-    const [r, g, b, a] = this.rgba;
-    return new WebColor([r * (1 - ratio), g * (1 - ratio), b * (1 - ratio), a]);
+    const [hue, saturation, lightness] = toHsl(this.rgba);
+    const [r, g, b] = parse(`hsl(${hue}, ${saturation}%, ${lightness * (1 - ratio)}%)`);
+    return new WebColor([r, g, b, this.rgba[3]]);
   }
 
   /** YIQ brightness, as the `color` package decides light and dark. */
@@ -73,7 +87,8 @@ class WebColor {
   string(): string {
     const [r, g, b, a] = this.rgba;
     const channels = `${clampByte(r)}, ${clampByte(g)}, ${clampByte(b)}`;
-    return a === 1 ? `rgb(${channels})` : `rgba(${channels}, ${a})`;
+    const alpha = roundAlpha(a);
+    return alpha === 1 ? `rgb(${channels})` : `rgba(${channels}, ${alpha})`;
   }
 
   toString(): string {
@@ -82,5 +97,5 @@ class WebColor {
 }
 
 export default function Color(input: string | WebColor): WebColor {
-  return input instanceof WebColor ? input : new WebColor(parse(String(input)));
+  return input instanceof WebColor ? input : new WebColor(parse(input));
 }
