@@ -1,20 +1,91 @@
 import type { ViewStyle } from 'react-native';
 
-// Material's key-light, ambient and penumbra shadows for the elevations the app uses.
-const shadows: Readonly<Record<number, string>> = {
-  1: '0px 2px 1px -1px rgba(0,0,0,0.2), 0px 1px 1px 0px rgba(0,0,0,0.14), 0px 1px 3px 0px rgba(0,0,0,0.12)',
-  2: '0px 3px 1px -2px rgba(0,0,0,0.2), 0px 2px 2px 0px rgba(0,0,0,0.14), 0px 1px 5px 0px rgba(0,0,0,0.12)',
-  4: '0px 2px 4px -1px rgba(0,0,0,0.2), 0px 4px 5px 0px rgba(0,0,0,0.14), 0px 1px 10px 0px rgba(0,0,0,0.12)',
-  8: '0px 5px 5px -3px rgba(0,0,0,0.2), 0px 8px 10px 1px rgba(0,0,0,0.14), 0px 3px 14px 2px rgba(0,0,0,0.12)',
-  10: '0px 6px 6px -3px rgba(0,0,0,0.2), 0px 10px 14px 1px rgba(0,0,0,0.14), 0px 4px 18px 3px rgba(0,0,0,0.12)',
-  24: '0px 11px 15px -7px rgba(0,0,0,0.2), 0px 24px 38px 3px rgba(0,0,0,0.14), 0px 9px 46px 8px rgba(0,0,0,0.12)',
-};
+import { palette } from '@/theme/colors';
 
-/** The shadow of a surface raised to a material elevation; 0 casts none. */
+/** One of a shadow's three layers: vertical offset, blur and spread, in logical pixels. */
+type Layer = readonly [y: number, blur: number, spread: number];
+
+/** Key light, ambient light and penumbra, each with its own darkness. */
+const layerColors = [palette.keyShadow, palette.ambientShadow, palette.penumbraShadow] as const;
+
+// Material's shadows at the elevations it defines; the elevations between them are drawn by
+// interpolating these, so 0.5 casts half the shadow of 1 and 20 lies between 10 and 24.
+const levels: readonly (readonly [elevation: number, layers: readonly [Layer, Layer, Layer]])[] = [
+  [
+    0,
+    [
+      [0, 0, 0],
+      [0, 0, 0],
+      [0, 0, 0],
+    ],
+  ],
+  [
+    1,
+    [
+      [2, 1, -1],
+      [1, 1, 0],
+      [1, 3, 0],
+    ],
+  ],
+  [
+    2,
+    [
+      [3, 1, -2],
+      [2, 2, 0],
+      [1, 5, 0],
+    ],
+  ],
+  [
+    4,
+    [
+      [2, 4, -1],
+      [4, 5, 0],
+      [1, 10, 0],
+    ],
+  ],
+  [
+    8,
+    [
+      [5, 5, -3],
+      [8, 10, 1],
+      [3, 14, 2],
+    ],
+  ],
+  [
+    10,
+    [
+      [6, 6, -3],
+      [10, 14, 1],
+      [4, 18, 3],
+    ],
+  ],
+  [
+    24,
+    [
+      [11, 15, -7],
+      [24, 38, 3],
+      [9, 46, 8],
+    ],
+  ],
+];
+
+const px = (value: number) => `${Number(value.toFixed(2))}px`;
+
+/** The shadow of a surface raised to a material elevation, at its own strength; 0 casts none. */
 export function elevationStyle(elevation: number): ViewStyle {
   if (elevation <= 0) return {};
-  const level = Object.keys(shadows)
-    .map(Number)
-    .reduce((best, candidate) => (candidate <= elevation ? candidate : best), 1);
-  return { boxShadow: shadows[level] };
+  const at = Math.min(elevation, levels[levels.length - 1][0]);
+  const upper = levels.findIndex(([level]) => level >= at);
+  const [high, highLayers] = levels[upper];
+  const [low, lowLayers] = levels[Math.max(upper - 1, 0)];
+  const share = high === low ? 1 : (at - low) / (high - low);
+  const boxShadow = highLayers
+    .map((layer, index) => {
+      const [y, blur, spread] = layer.map(
+        (value, part) => lowLayers[index][part] + (value - lowLayers[index][part]) * share,
+      );
+      return `0px ${px(y)} ${px(blur)} ${px(spread)} ${layerColors[index]}`;
+    })
+    .join(', ');
+  return { boxShadow };
 }
