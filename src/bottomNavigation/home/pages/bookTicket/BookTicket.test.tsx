@@ -70,12 +70,12 @@ describe('the ticket booking page', () => {
     openBooking(1);
     const field = screen.getByPlaceholderText('From');
     fireEvent.changeText(field, 'Boston');
-    fireEvent(roundTripSwitch(), 'valueChange', true);
-    expect(roundTripSwitch().props.value).toBe(true);
+    fireEvent.press(roundTripSwitch());
+    expect(roundTripSwitch().props.accessibilityState.checked).toBe(true);
     selectTab('Bus');
     selectTab('Flights');
     expect(screen.getByPlaceholderText('From')).not.toBe(field);
-    expect(roundTripSwitch().props.value).toBe(false);
+    expect(roundTripSwitch().props.accessibilityState.checked).toBe(false);
   });
 
   it('the trip type switch flips to Round Trip and back; the fields stay as typed', () => {
@@ -83,8 +83,8 @@ describe('the ticket booking page', () => {
     const field = screen.getByPlaceholderText('From');
     fireEvent.changeText(field, 'Boston');
     for (const expected of [true, false]) {
-      fireEvent(roundTripSwitch(), 'valueChange', expected);
-      expect(roundTripSwitch().props.value).toBe(expected);
+      fireEvent.press(roundTripSwitch());
+      expect(roundTripSwitch().props.accessibilityState.checked).toBe(expected);
       expect(screen.getByPlaceholderText('Return Date')).toBeTruthy();
       expect(screen.getByPlaceholderText('From')).toBe(field);
     }
