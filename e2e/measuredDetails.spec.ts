@@ -1,0 +1,186 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { accountHolder } from '../src/bottomNavigation/account/accountHolder';
+
+import { appLanguages } from './appLanguages';
+import {
+  expect,
+  homeTile,
+  signInToTabs,
+  tabBar,
+  test,
+  waitForRest,
+  type AppLanguage,
+} from './fixtures';
+
+interface Detail {
+  name: string;
+  /** From the home tab to the screen the detail is on. */
+  open: (page: Page, language: AppLanguage) => Promise<void>;
+  check: (page: Page, language: AppLanguage) => Promise<void>;
+}
+
+const box = async (locator: Locator) => (await locator.boundingBox())!;
+
+/** The shadow layers of the nearest element at or above `locator` that casts one. */
+function castShadow(locator: Locator): Promise<string> {
+  return locator.evaluate((element) => {
+    for (let node: Element | null = element; node !== null; node = node.parentElement) {
+      const shadow = getComputedStyle(node).boxShadow;
+      if (shadow !== 'none') return shadow;
+    }
+    return 'none';
+  });
+}
+
+const details: Detail[] = [
+  {
+    name: 'recent searches, one to a line',
+    open: (page) => page.getByRole('search').click(),
+    check: async (page, { texts }) => {
+      const lines = await Promise.all(
+        [texts.trainBooking, texts.youBroadband, texts.buyShirt].map((text) =>
+          box(page.getByText(text, { exact: true })),
+        ),
+      );
+      lines.slice(1).forEach((below, index) => {
+        const above = lines[index]!;
+        expect(below.y - above.y).toBeCloseTo(above.height, 0);
+        expect(above.height).toBeLessThan(24);
+      });
+    },
+  },
+  {
+    name: 'offer cards as high as their row',
+    open: (page) => page.getByRole('search').click(),
+    check: async (page, { texts }) => {
+      const heights = await page
+        .getByText(texts.cashBackEveryHour, { exact: true })
+        .filter({ visible: true })
+        .first()
+        .evaluate((title) => {
+          let card: Element | null = title;
+          while (card?.parentElement?.parentElement !== null) {
+            const row = card!.parentElement!.parentElement!;
+            if (getComputedStyle(row).overflowX === 'auto') {
+              return { card: (card as HTMLElement).offsetHeight, row: row.clientHeight };
+            }
+            card = card!.parentElement;
+          }
+          return null;
+        });
+      expect(heights).toEqual({ card: 135, row: 135 });
+    },
+  },
+  {
+    name: 'get payment: the download button as wide as the column',
+    open: (page, { texts }) => homeTile(page, texts.getPayment).click(),
+    check: async (page, { texts }) => {
+      const download = await box(page.getByRole('button', { name: texts.downloadQrCode }));
+      expect(download.x).toBeCloseTo(0, 0);
+      expect(download.width).toBeCloseTo(390, 0);
+    },
+  },
+  {
+    name: 'my profile: an emptied field keeps its height',
+    open: async (page, { texts }) => {
+      await page.getByRole('tab', { name: texts.account }).click();
+      await page.getByRole('button', { name: new RegExp(`^${accountHolder.name} `) }).click();
+      await expect(page.getByRole('heading', { name: texts.myProfile })).toBeVisible();
+    },
+    check: async (page) => {
+      const [first, last] = [0, 1].map((index) => page.getByRole('textbox').nth(index));
+      const before = await box(first!);
+      await first!.fill('');
+      await expect(first!).toBeFocused();
+      expect((await box(first!)).y).toBeCloseTo(before.y, 0);
+      await first!.blur();
+      expect((await box(first!)).y).toBeCloseTo(before.y, 0);
+      expect((await box(first!)).y).toBeCloseTo((await box(last!)).y, 0);
+    },
+  },
+  {
+    name: 'phone recharge: the iOS switch at 80 %, its thumb inside the track',
+    open: (page, { texts }) => homeTile(page, texts.recharge).click(),
+    check: async (page, { texts }) => {
+      const drawing = page.getByRole('switch', { name: texts.postpaid }).locator('> div');
+      for (const on of [false, true]) {
+        const track = await box(drawing);
+        expect(track.width).toBeCloseTo(51 * 0.8, 0);
+        expect(track.height).toBeCloseTo(31 * 0.8, 0);
+        const thumb = await box(drawing.locator('> div'));
+        expect(thumb.width).toBeCloseTo(27 * 0.8, 0);
+        expect(thumb.y).toBeGreaterThan(track.y);
+        expect(thumb.y + thumb.height).toBeLessThan(track.y + track.height);
+        expect(thumb.x).toBeGreaterThan(track.x);
+        expect(thumb.x + thumb.width).toBeLessThan(track.x + track.width);
+        if (!on) await page.getByRole('switch', { name: texts.postpaid }).click();
+      }
+    },
+  },
+  {
+    name: 'item page: sections at 0.5 and the bottom bar at 20',
+    open: async (page, { texts }) => {
+      await page.getByRole('tab', { name: texts.mall }).click();
+      await page
+        .getByRole('button', { name: /\$9\.99$/ })
+        .first()
+        .click();
+      await expect(page.getByTestId('item-carousel')).toBeVisible();
+    },
+    check: async (page) => {
+      // Computed shadows list each layer as colour, x, y, blur, spread.
+      expect(await castShadow(page.getByTestId('item-carousel'))).toContain(
+        'rgba(0, 0, 0, 0.2) 0px 1px 0.5px -0.5px',
+      );
+      expect(await castShadow(page.getByText('$9.90', { exact: true }))).toContain(
+        'rgba(0, 0, 0, 0.2) 0px 9.57px 12.43px -5.86px',
+      );
+    },
+  },
+  {
+    name: 'bottom bar: every label whole, the selected one at its own size',
+    open: async () => undefined,
+    check: async (page, { texts }) => {
+      const bar = await box(tabBar(page));
+      const labels = tabBar(page).getByRole('tab');
+      const sizes = await labels.evaluateAll((tabs) =>
+        tabs.map((tab) => {
+          const label = [...tab.querySelectorAll('*')].find(
+            (node) => node.textContent !== '' && node.childElementCount === 0,
+          ) as HTMLElement;
+          const run = document.createRange();
+          run.selectNodeContents(label);
+          return {
+            size: parseFloat(getComputedStyle(label).fontSize),
+            whole: run.getBoundingClientRect().width <= label.clientWidth + 1,
+            selected: tab.getAttribute('aria-selected') === 'true',
+          };
+        }),
+      );
+      expect(
+        sizes.map(({ size, selected }) => (selected ? 14 : 12)),
+        JSON.stringify(sizes),
+      ).toEqual(sizes.map(({ size }) => size));
+      expect(sizes.every(({ whole }) => whole)).toBe(true);
+      const home = await box(page.getByRole('tab', { name: texts.home }));
+      expect(home.y + home.height).toBeLessThanOrEqual(bar.y + bar.height + 0.5);
+    },
+  },
+];
+
+test.describe('measured details of the screens', () => {
+  for (const language of appLanguages) {
+    for (const detail of details) {
+      test(`${detail.name} (${language.code})`, async ({ page }) => {
+        await signInToTabs(page, language);
+        await detail.open(page, language);
+        await waitForRest(page);
+        await detail.check(page, language);
+        await page.screenshot({
+          path: `test-results/measured/${detail.name.split(/[:,]/)[0]!.replace(/ /g, '-')}-${language.code}.png`,
+        });
+      });
+    }
+  }
+});
