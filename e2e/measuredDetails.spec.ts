@@ -131,7 +131,7 @@ const details: Detail[] = [
     check: async (page) => {
       // Computed shadows list each layer as colour, x, y, blur, spread.
       expect(await castShadow(page.getByTestId('item-carousel'))).toContain(
-        'rgba(0, 0, 0, 0.2) 0px 1px 0.5px -0.5px',
+        'rgba(0, 0, 0, 0.1) 0px 2px 1px -1px',
       );
       expect(await castShadow(page.getByText('$9.90', { exact: true }))).toContain(
         'rgba(0, 0, 0, 0.2) 0px 9.57px 12.43px -5.86px',

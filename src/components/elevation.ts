@@ -1,25 +1,18 @@
 import type { ViewStyle } from 'react-native';
 
-import { palette } from '@/theme/colors';
+import { shadowColor } from '@/theme/colors';
 
 /** One of a shadow's three layers: vertical offset, blur and spread, in logical pixels. */
 type Layer = readonly [y: number, blur: number, spread: number];
 
-/** Key light, ambient light and penumbra, each with its own darkness. */
-const layerColors = [palette.keyShadow, palette.ambientShadow, palette.penumbraShadow] as const;
+/** The darkness of the key light, ambient light and penumbra layers. */
+const layerOpacities = [0.2, 0.14, 0.12] as const;
 
 // Material's shadows at the elevations it defines, as key light, ambient light and penumbra; the
-// elevations between them are drawn by interpolating these, so 0.5 casts half the shadow of 1 and
-// 20 lies between 10 and 24.
+// elevations between them are drawn by interpolating these, so 20 lies between 10 and 24. Below
+// 1 a surface casts the shadow of 1, fainter as it comes down: shrinking that shadow instead
+// would leave its key light as a dark hairline.
 const levels: readonly { elevation: number; layers: readonly Layer[] }[] = [
-  {
-    elevation: 0,
-    layers: [
-      [0, 0, 0],
-      [0, 0, 0],
-      [0, 0, 0],
-    ],
-  },
   {
     elevation: 1,
     layers: [
@@ -75,19 +68,22 @@ const px = (value: number) => `${Number(value.toFixed(2))}px`;
 /** The shadow of a surface raised to a material elevation, at its own strength; 0 casts none. */
 export function elevationStyle(elevation: number): ViewStyle {
   if (elevation <= 0) return {};
+  const darkness = Math.min(elevation, 1);
   const upperIndex = levels.findIndex((level) => level.elevation >= elevation);
   const high = levels[upperIndex === -1 ? levels.length - 1 : upperIndex];
   const low = levels[Math.max(upperIndex - 1, 0)];
   if (high === undefined || low === undefined) return {};
+  // Below the first level and above the last, the nearest level's shadow as it is.
   const share =
-    upperIndex === -1 ? 1 : (elevation - low.elevation) / (high.elevation - low.elevation);
+    upperIndex <= 0 ? 1 : (elevation - low.elevation) / (high.elevation - low.elevation);
   const boxShadow = high.layers
     .map((layer, index) => {
       const from = low.layers[index] ?? layer;
-      const [y, blur, spread] = layer.map(
+      const [y = 0, blur = 0, spread = 0] = layer.map(
         (value, part) => (from[part] ?? value) + (value - (from[part] ?? value)) * share,
       );
-      return `0px ${px(y ?? 0)} ${px(blur ?? 0)} ${px(spread ?? 0)} ${layerColors[index] ?? ''}`;
+      const colour = shadowColor((layerOpacities[index] ?? 0) * darkness);
+      return `0px ${px(y)} ${px(blur)} ${px(spread)} ${colour}`;
     })
     .join(', ');
   return { boxShadow };

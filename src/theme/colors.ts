@@ -42,10 +42,6 @@ export const palette = {
   /** Grey 200 and grey 300: the soft shadows of cards. */
   grey200: '#EEEEEE',
   grey300: '#E0E0E0',
-  /** The key light, ambient light and penumbra of a raised surface's shadow. */
-  keyShadow: '#00000033',
-  ambientShadow: '#00000024',
-  penumbraShadow: '#0000001F',
   /** Thin borders in the platform's default border colour. */
   border: '#0000001F',
   /** Icons in the platform's default icon colour. */
@@ -64,3 +60,6 @@ export const promotionColors = {
   onColour: '#FFFFFF',
   buyGreen: '#549A13',
 } as const;
+
+/** Black at the given opacity: the colour of shadows, whose darkness follows their elevation. */
+export const shadowColor = (opacity: number): string => `rgba(0,0,0,${Number(opacity.toFixed(3))})`;
