@@ -184,3 +184,63 @@ test.describe('measured details of the screens', () => {
     }
   }
 });
+
+/**
+ * The avatar's pixels in each frame the browser paints while `act` runs: its skin tone is found
+ * nowhere else on the account and profile pages. The frames are the compositor's own, so a frame
+ * in which an element stands in place but its picture is not yet drawn counts as empty.
+ */
+async function paintedAvatarPixels(page: Page, act: () => Promise<void>): Promise<number[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const frames: string[] = [];
+  cdp.on('Page.screencastFrame', (frame) => {
+    frames.push(frame.data);
+    void cdp.send('Page.screencastFrameAck', { sessionId: frame.sessionId });
+  });
+  await cdp.send('Page.startScreencast', { format: 'png', everyNthFrame: 1 });
+  await act();
+  await waitForRest(page);
+  await cdp.send('Page.stopScreencast');
+  return page.evaluate(async (pngs) => {
+    const counts: number[] = [];
+    for (const png of pngs) {
+      const bytes = Uint8Array.from(atob(png), (char) => char.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+      let skin = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        const [r, g, b] = [data[i]!, data[i + 1]!, data[i + 2]!];
+        if (r > 200 && r < 250 && g > 150 && g < 200 && b > 110 && b < 160) skin += 1;
+      }
+      counts.push(skin);
+    }
+    return counts;
+  }, frames);
+}
+
+test.describe('the avatar flight as painted', () => {
+  for (const back of ['arrow', 'browser'] as const) {
+    test(`the avatar is drawn in every frame of the flight back (${back})`, async ({ page }) => {
+      await signInToTabs(page);
+      await page.getByRole('tab', { name: 'Account' }).click();
+      const holder = page.getByRole('button', { name: new RegExp(`^${accountHolder.name} `) });
+      const going = await paintedAvatarPixels(page, () => holder.click());
+      await expect(page.getByRole('heading', { name: 'My Profile' })).toBeVisible();
+      const coming = await paintedAvatarPixels(page, async () => {
+        if (back === 'arrow') await page.getByRole('button', { name: 'Back' }).click();
+        else await page.goBack();
+      });
+      await expect(holder).toBeVisible();
+      for (const frames of [going, coming]) {
+        expect(frames.length).toBeGreaterThan(5);
+        expect(
+          frames.filter((pixels) => pixels < 100),
+          JSON.stringify(frames),
+        ).toEqual([]);
+      }
+    });
+  }
+});
