@@ -223,7 +223,9 @@ async function paintedAvatarPixels(page: Page, act: () => Promise<void>): Promis
 
 test.describe('the avatar flight as painted', () => {
   for (const back of ['arrow', 'browser'] as const) {
-    test(`the avatar is drawn in every frame of the flight back (${back})`, async ({ page }) => {
+    test(`the avatar is drawn in every frame of the flights there and back (${back})`, async ({
+      page,
+    }) => {
       await signInToTabs(page);
       await page.getByRole('tab', { name: 'Account' }).click();
       const holder = page.getByRole('button', { name: new RegExp(`^${accountHolder.name} `) });
