@@ -1,16 +1,20 @@
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FittedText } from '@/components/text/FittedText';
+import { neededWidth } from '@/components/text/textWidth';
 import { elevationStyle } from '@/components/elevation';
 import { AssetImage } from '@/components/images/AssetImage';
 import { assetTable } from '@/components/images/assetTable';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { blackColor } from '@/theme/colors';
+import { textTheme } from '@/theme/typography';
 import { useAppTheme } from '@/theme/useAppTheme';
 import { space } from '@/theme/spacing';
 
 import { tabItems } from './tabs';
+import { tabWidths } from './tabWidths';
 
 interface BottomNavigationBarProps {
   selectedIndex: number;
@@ -21,13 +25,28 @@ const iconSize = 24;
 /** Room kept free on each side of a label, so neighbouring labels never touch. */
 const labelInset = 3;
 const labelLineHeight = 18;
+const selectedLabelSize = 14;
+const labelWeight = Number(textTheme.bodyMedium.fontWeight);
 
 /** The bar under the tab pages: icon and label for each item, labels always shown. */
 export function BottomNavigationBar({ selectedIndex, onTap }: BottomNavigationBarProps) {
   const theme = useAppTheme();
   const texts = useLocalizations();
   const insets = useSafeAreaInsets();
-  const labelWidth = useSafeAreaFrame().width / tabItems.length - 2 * labelInset;
+  const barWidth = useSafeAreaFrame().width;
+  // Each item is as wide as its label needs when selected, so a selection never moves the icons;
+  // a long label (Arabic's "home") takes room that the short ones leave.
+  const widths = useMemo(
+    () =>
+      tabWidths(
+        barWidth,
+        tabItems.map(
+          (item) =>
+            (neededWidth(texts[item.label], selectedLabelSize, labelWeight) ?? 0) + 2 * labelInset,
+        ),
+      ),
+    [barWidth, texts],
+  );
   return (
     <View
       accessibilityRole="tablist"
@@ -50,7 +69,7 @@ export function BottomNavigationBar({ selectedIndex, onTap }: BottomNavigationBa
             aria-selected={selected}
             accessibilityLabel={label}
             onPress={() => onTap(index)}
-            style={styles.item}
+            style={[styles.item, { width: widths[index] }]}
           >
             <View style={styles.icon}>
               {item.tinted ? (
@@ -65,8 +84,8 @@ export function BottomNavigationBar({ selectedIndex, onTap }: BottomNavigationBa
             </View>
             <FittedText
               color={color}
-              fontSize={selected ? 14 : 12}
-              width={labelWidth}
+              fontSize={selected ? selectedLabelSize : 12}
+              width={(widths[index] ?? 0) - 2 * labelInset}
               style={styles.label}
             >
               {label}
@@ -88,7 +107,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
   // Every item is one icon row and one line of label: the bar's height never changes.
   item: {
-    flex: 1,
     alignItems: 'center',
     paddingTop: space.xs,
     paddingBottom: space.sm,

@@ -1,27 +1,69 @@
-import { StyleSheet, Switch } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/useAppTheme';
 
-import type { AppSwitchProps } from './AppSwitch.types';
+import { elevationStyle } from './elevation';
+
+interface AppSwitchProps {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  /** What turning it on chooses, for screen readers. */
+  label: string;
+}
 
 /**
- * The platform's on/off switch at 80 % of its size, its track in the light primary colour in
- * both positions: it chooses between two sides rather than turning something off.
+ * The iOS on/off switch at 80 % of its size, drawn the same on every platform, its track in the
+ * light primary colour in both positions: it chooses between two sides rather than turning
+ * something off. It takes taps and the focus on a square a finger finds, around the drawing.
  */
 export function AppSwitch({ value, onValueChange, label }: AppSwitchProps) {
   const theme = useAppTheme();
-  const track = theme.primaryColorLight;
   return (
-    <Switch
-      value={value}
-      onValueChange={onValueChange}
+    <Pressable
+      accessibilityRole="switch"
       accessibilityLabel={label}
-      trackColor={{ false: track, true: track }}
-      ios_backgroundColor={track}
-      thumbColor={theme.scaffoldBackgroundColor}
-      style={styles.small}
-    />
+      accessibilityState={{ checked: value }}
+      aria-checked={value}
+      onPress={() => onValueChange(!value)}
+      style={styles.target}
+    >
+      <View style={[styles.track, { backgroundColor: theme.primaryColorLight }]}>
+        <View
+          style={[
+            styles.thumb,
+            value && styles.thumbOn,
+            { backgroundColor: theme.scaffoldBackgroundColor },
+          ]}
+        />
+      </View>
+    </Pressable>
   );
 }
 
-const styles = StyleSheet.create({ small: { transform: [{ scale: 0.8 }] } });
+// The iOS switch's own measures: a 51 by 31 track holding a 27 thumb 2 in from its edges.
+const track = { width: 51, height: 31 };
+const thumb = 27;
+const inset = (track.height - thumb) / 2;
+const scale = 0.8;
+
+const styles = StyleSheet.create({
+  target: {
+    minWidth: spacing.touchTarget,
+    minHeight: spacing.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Scaled about its centre inside a box of its own size, as a drawing shrunk in place.
+  track: { ...track, borderRadius: track.height / 2, transform: [{ scale }] },
+  thumb: {
+    position: 'absolute',
+    top: inset,
+    start: inset,
+    width: thumb,
+    height: thumb,
+    borderRadius: thumb / 2,
+    ...elevationStyle(1),
+  },
+  thumbOn: { start: track.width - thumb - inset },
+});

@@ -60,3 +60,6 @@ export const promotionColors = {
   onColour: '#FFFFFF',
   buyGreen: '#549A13',
 } as const;
+
+/** Black at the given opacity: the colour of shadows, whose darkness follows their elevation. */
+export const shadowColor = (opacity: number): string => `rgba(0,0,0,${Number(opacity.toFixed(3))})`;

@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
   column: { paddingTop: space.md },
   heading: { fontSize: 16, marginHorizontal: space.md, marginBottom: space.sm },
   list: { height: 135, flexGrow: 0 },
-  cards: { paddingHorizontal: space.md, paddingVertical: space.xxs, gap: spacing.tight },
+  cards: { paddingHorizontal: space.md, gap: spacing.tight },
 });

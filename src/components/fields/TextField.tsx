@@ -132,7 +132,7 @@ export function TextField({
       ]}
     >
       {prefix !== undefined && <View style={styles.prefix}>{prefix}</View>}
-      <View style={styles.body}>
+      <View style={[styles.body, label !== undefined && styles.labelRoom]}>
         {label !== undefined && (
           <AppText
             numberOfLines={1}
@@ -191,6 +191,12 @@ const noFocusRing = {
 /** The height of the focused underline, which every field keeps room for. */
 const underlineRoom = space.xxxs;
 
+/** The line of a floated label. */
+const floatedLabelLine = 16;
+
+/** The height of the input line, the same whatever the font of the text in it. */
+const inputHeight = 48;
+
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   prefix: { paddingEnd: space.md },
@@ -199,7 +205,7 @@ const styles = StyleSheet.create({
   // A fixed height: the larger hint font must not move the layout when typing starts.
   input: {
     fontSize: 16,
-    height: 48,
+    height: inputHeight,
     color: palette.primaryText,
     paddingVertical: 0,
     paddingHorizontal: 0,
@@ -207,6 +213,24 @@ const styles = StyleSheet.create({
     ...noFocusRing,
   },
   hint: { fontSize: 18 },
-  restingLabel: { position: 'absolute', start: 0, end: 0, fontSize: 16 },
-  floatedLabel: { fontSize: 12, marginTop: space.xxs },
+  // A labelled field always keeps the floated label's room above its input, so it is as high
+  // empty as filled and its underline stays in line with its neighbours'. The label moves
+  // between the input's line and that room without moving anything else.
+  labelRoom: { paddingTop: space.xl },
+  restingLabel: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    top: space.xl,
+    fontSize: 16,
+    lineHeight: inputHeight,
+  },
+  floatedLabel: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    top: space.xxs,
+    fontSize: 12,
+    lineHeight: floatedLabelLine,
+  },
 });

@@ -26,6 +26,10 @@ export function Picture({
   const image = (
     <Image
       source={entry.source}
+      // A bundled picture is at hand at once: named as its own placeholder, it is drawn in the
+      // first frame of a newly mounted image (react-native-web otherwise draws nothing until its
+      // load check comes back, a frame or two later: a blank in a shared-element flight's copy).
+      defaultSource={entry.source}
       resizeMode="stretch"
       style={[
         fit === 'width' ? styles.fill : sizeAtScale(entry, scale),

@@ -4,7 +4,7 @@ import { textTheme } from '@/theme/typography';
 
 import { AppText } from './AppText';
 import type { FittedTextProps } from './FittedText.types';
-import { textWidth } from './textWidth';
+import { fitSlack, textWidth } from './textWidth.web';
 
 /**
  * One line of text that shrinks to fit its width. Browsers have no text fitting: the line is
@@ -20,10 +20,9 @@ export function FittedText({
 }: FittedTextProps) {
   const weight = Number(textTheme[props.role ?? 'bodyMedium'].fontWeight ?? 400);
   const fitted = useMemo(() => {
-    // A little room to spare: the canvas and the page may round glyph widths differently.
-    const room = width * 0.96;
+    const room = width * fitSlack;
     const measured = textWidth(children, fontSize, weight);
-    if (measured <= room) return fontSize;
+    if (measured === null || measured <= room) return fontSize;
     return Math.max(fontSize * minScale, Math.floor((fontSize * room * 10) / measured) / 10);
   }, [children, fontSize, width, minScale, weight]);
   return (

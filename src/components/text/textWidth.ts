@@ -1,11 +1,7 @@
-import { webFontFamily } from './fontForWeight.web';
-
-let context: CanvasRenderingContext2D | null | undefined;
-
-/** The width of one line in the web's "ProductSans" (with its fallback), in CSS pixels. */
-export function textWidth(text: string, fontSize: number, weight: number): number {
-  context ??= document.createElement('canvas').getContext('2d');
-  if (context === null) return 0;
-  context.font = `${weight} ${fontSize}px ${webFontFamily}`;
-  return context.measureText(text).width;
+/**
+ * The room one line needs to show whole, before it is laid out. Phones measure text only in
+ * layout, so there is none: callers keep a layout for any width and let the platform fit the text.
+ */
+export function neededWidth(_text: string, _fontSize: number, _weight: number): number | null {
+  return null;
 }

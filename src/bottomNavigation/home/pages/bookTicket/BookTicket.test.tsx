@@ -72,8 +72,8 @@ describe('the ticket booking page', () => {
     const field = screen.getByPlaceholderText('From');
     fireEvent.changeText(field, 'Boston');
     for (const expected of [true, false]) {
-      fireEvent(roundTripSwitch(), 'valueChange', expected);
-      expect(roundTripSwitch().props.value).toBe(expected);
+      fireEvent.press(roundTripSwitch());
+      expect(roundTripSwitch().props.accessibilityState.checked).toBe(expected);
       expect(screen.getByPlaceholderText('Return Date')).toBeTruthy();
       expect(screen.getByPlaceholderText('From')).toBe(field);
     }

@@ -12,7 +12,6 @@ import { useLocalizations } from '@/locale/LocalizationsContext';
 import { untranslatedLabels } from '@/locale/untranslatedLabels';
 import { upperCase } from '@/locale/upperCase';
 import { blackColor } from '@/theme/colors';
-import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 /** The demonstration payee, the same in every language. */
@@ -56,13 +55,11 @@ export function GetPaymentPage() {
           {payee.phoneNumber}
         </AppText>
         <View style={styles.weight8} />
-        <View style={styles.button}>
-          <CustomButton
-            label={texts.downloadQrCode}
-            color={theme.scaffoldBackgroundColor}
-            textColor={theme.primaryColorLight}
-          />
-        </View>
+        <CustomButton
+          label={texts.downloadQrCode}
+          color={theme.scaffoldBackgroundColor}
+          textColor={theme.primaryColorLight}
+        />
         <View style={styles.weight5} />
       </View>
     </Screen>
@@ -81,5 +78,4 @@ const styles = StyleSheet.create({
   name: { fontSize: 18, fontWeight: '700' },
   // A phone number reads left to right in every language, also centred in an Arabic page.
   number: { writingDirection: 'ltr' },
-  button: { paddingHorizontal: spacing.formEdge },
 });

@@ -55,26 +55,20 @@ describe('PhoneRechargePage', () => {
   it('starts off, and two changes of the switch bring it back to off, keeping the typed texts', () => {
     openPhoneRecharge();
     fireEvent.changeText(screen.getByPlaceholderText('Enter phone number'), '5550123');
-    expect(postpaidSwitch().props.value).toBe(false);
-    fireEvent(postpaidSwitch(), 'valueChange', true);
-    expect(postpaidSwitch().props.value).toBe(true);
-    fireEvent(postpaidSwitch(), 'valueChange', false);
-    expect(postpaidSwitch().props.value).toBe(false);
+    expect(postpaidSwitch().props.accessibilityState.checked).toBe(false);
+    fireEvent.press(postpaidSwitch());
+    expect(postpaidSwitch().props.accessibilityState.checked).toBe(true);
+    fireEvent.press(postpaidSwitch());
+    expect(postpaidSwitch().props.accessibilityState.checked).toBe(false);
     expect(screen.getByDisplayValue('5550123')).toBeTruthy();
-  });
-
-  it('flips on every change, whatever value the change reports', () => {
-    openPhoneRecharge();
-    fireEvent(postpaidSwitch(), 'valueChange', false);
-    expect(postpaidSwitch().props.value).toBe(true);
   });
 
   it('starts off again when pushed anew', () => {
     openPhoneRecharge();
-    fireEvent(postpaidSwitch(), 'valueChange', true);
+    fireEvent.press(postpaidSwitch());
     screen.unmount();
     openPhoneRecharge();
-    expect(postpaidSwitch().props.value).toBe(false);
+    expect(postpaidSwitch().props.accessibilityState.checked).toBe(false);
   });
 
   it('"Pay via Zumvel", "See Plans" and the operator field do nothing', () => {

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/text/AppText';
 import { useLocalizations } from '@/locale/LocalizationsContext';
-import { space } from '@/theme/spacing';
 
 /** The fixed recent searches, one to a line. They are texts only and answer no tap. */
 export function RecentSearches() {
@@ -20,5 +19,5 @@ export function RecentSearches() {
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: 14.5, paddingBottom: space.lg },
+  line: { fontSize: 14.5 },
 });
