@@ -8,6 +8,10 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+
 // Fonts are bundled files; report them loaded so screens render at once.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/navigation/navigationRegistry';
+import { KeyboardRoot } from '@/components/layout/KeyboardRoom';
 import { Zumvel } from '@/navigation/Zumvel';
 import { useAppFonts } from '@/components/useAppFonts';
 import { LanguageCubit } from '@/locale/LanguageCubit';
@@ -12,20 +13,25 @@ import { registerServiceWorker } from '@/platform/registerServiceWorker';
 
 const createLanguageCubit = () => new LanguageCubit();
 
-/** The whole app below the platform: the language state, the safe area and the root. */
+/**
+ * The whole app below the platform: the on-screen keyboard's tracking, the language state, the
+ * safe area and the root.
+ */
 export function App() {
   // Until the faces are in, draw nothing rather than flash texts in another font.
   if (!useAppFonts()) return null;
   return (
-    <SafeAreaProvider>
-      <WindowSafeAreaFrame>
-        <LanguageCubitProvider create={createLanguageCubit}>
-          {/* A production start is always on the language screen; while developing, a reload keeps
-              its place. */}
-          <Zumvel keepNavigationState={__DEV__} />
-        </LanguageCubitProvider>
-      </WindowSafeAreaFrame>
-    </SafeAreaProvider>
+    <KeyboardRoot>
+      <SafeAreaProvider>
+        <WindowSafeAreaFrame>
+          <LanguageCubitProvider create={createLanguageCubit}>
+            {/* A production start is always on the language screen; while developing, a reload
+                keeps its place. */}
+            <Zumvel keepNavigationState={__DEV__} />
+          </LanguageCubitProvider>
+        </WindowSafeAreaFrame>
+      </SafeAreaProvider>
+    </KeyboardRoot>
   );
 }
 

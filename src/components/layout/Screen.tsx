@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -7,6 +7,7 @@ import { useAppTheme } from '@/theme/useAppTheme';
 import { FadeScaleEntrance } from '../entrances/FadeScaleEntrance';
 import { FadeSlideEntrance } from '../entrances/FadeSlideEntrance';
 import { focusRingInside } from '../focusRing';
+import { KeyboardScrollView, keyboardIsUp } from './KeyboardRoom';
 
 export type ScreenEntrance = 'none' | 'fadeSlide' | 'fadeScale';
 
@@ -57,32 +58,37 @@ export function Screen({
 }: ScreenProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  // A filled body that must scroll by `overscroll` is that much taller than the room it has,
-  // which is known once the scroll view has been laid out.
+  // A filled body is as tall as the room it has, plus `overscroll`, known once the scroll view has
+  // been laid out. The on-screen keyboard takes none of that room: while it is up, a smaller
+  // layout (the browser resizing the page for it) leaves the content its height, and the body
+  // scrolls instead.
   const [room, setRoom] = useState<number | null>(null);
-  const measuresRoom = body === 'fill' && overscroll > 0;
+  const measureRoom = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setRoom((held) => (held !== null && height < held && keyboardIsUp() ? held : height));
+  };
   const content =
     body === 'fixed' ? (
       <View style={styles.fill}>{children}</View>
     ) : (
-      <ScrollView
+      // Scrolls the focused field above the on-screen keyboard.
+      <KeyboardScrollView
         // A keyboard scrolls the body once it has the focus, even when nothing in it takes focus.
         focusable
         style={[styles.fill, focusRingInside]}
-        contentContainerStyle={
-          body === 'fill'
-            ? [styles.grow, room !== null && { minHeight: room + overscroll }]
-            : { paddingBottom: overscroll }
-        }
-        onLayout={
-          measuresRoom
-            ? (event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.height)
-            : undefined
-        }
+        contentContainerStyle={body === 'fill' ? styles.grow : { paddingBottom: overscroll }}
+        onLayout={body === 'fill' ? measureRoom : undefined}
         keyboardShouldPersistTaps="handled"
       >
-        {children}
-      </ScrollView>
+        {body === 'fill' ? (
+          // The room the keyboard needs goes below this, never out of it.
+          <View style={[styles.grow, room !== null && { minHeight: room + overscroll }]}>
+            {children}
+          </View>
+        ) : (
+          children
+        )}
+      </KeyboardScrollView>
     );
   const page = (
     <>
