@@ -93,10 +93,12 @@ describe('PhoneRechargePage', () => {
     fireEvent(scroller, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: body } },
     });
-    // The test's safe area has no insets: the screen is the body and the app bar.
-    expect(StyleSheet.flatten(scroller.props.contentContainerStyle).minHeight).toBe(
-      body + appBarHeight,
-    );
+    // The box between the scroll view and the column holds the body's height; the test's safe
+    // area has no insets, so the screen is the body and the app bar.
+    let box = column.parent;
+    while (box !== null && StyleSheet.flatten(box.props.style)?.minHeight === undefined)
+      box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style).minHeight).toBe(body + appBarHeight);
     expect(StyleSheet.flatten(column.props.style)).toMatchObject({ flex: 1, paddingHorizontal: 6 });
   });
 });
