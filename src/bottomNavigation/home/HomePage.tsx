@@ -14,7 +14,6 @@ import { useAppTheme } from '@/theme/useAppTheme';
 import { space } from '@/theme/spacing';
 
 import { HomeBannerSlot } from './banner/HomeBannerSlot';
-import { useHomeBanner } from './banner/useHomeBanner';
 import { OffersSection } from './OffersSection';
 import { paymentActions, rechargeAndBillTiles } from './paymentOptions';
 
@@ -26,7 +25,6 @@ import { paymentActions, rechargeAndBillTiles } from './paymentOptions';
 export function HomePage() {
   const texts = useLocalizations();
   const navigation = useAppNavigation();
-  const banner = useHomeBanner();
   return (
     <Screen body="scroll" overscroll={space.xxxl} safeArea={false}>
       <GradientHeader height={180}>
@@ -46,7 +44,7 @@ export function HomePage() {
       </View>
       {/* The banner's room keeps its distances also while no banner fills it. */}
       <View style={styles.bannerRoom}>
-        <HomeBannerSlot {...banner} />
+        <HomeBannerSlot />
       </View>
       <View style={styles.promotions}>
         <OffersSection />

@@ -10,13 +10,8 @@ import { settle } from '@/testing/settle';
 
 import { HomeBannerSlot } from './HomeBannerSlot';
 import { homeBannerAdUnitId } from './homeBannerRequest';
-import { useHomeBanner } from './useHomeBanner';
 
 const adaptive: BannerSize = { width: 390, height: 61 };
-
-function Slot() {
-  return <HomeBannerSlot {...useHomeBanner()} />;
-}
 
 /** The slot alone, over a fake layer, on a screen of the given width. */
 async function renderSlot(answer: BannerSize | null, width = 390.6) {
@@ -24,7 +19,7 @@ async function renderSlot(answer: BannerSize | null, width = 390.6) {
   const view = render(
     <SafeAreaFrameContext.Provider value={{ x: 0, y: 0, width, height: 844 }}>
       <BannerAdsContext.Provider value={fake.ads}>
-        <Slot />
+        <HomeBannerSlot />
       </BannerAdsContext.Provider>
     </SafeAreaFrameContext.Provider>,
   );
@@ -100,7 +95,7 @@ describe('the home banner', () => {
       view.rerender(
         <SafeAreaFrameContext.Provider value={{ x: 0, y: 0, width, height: 844 }}>
           <BannerAdsContext.Provider value={ads}>
-            <Slot />
+            <HomeBannerSlot />
           </BannerAdsContext.Provider>
         </SafeAreaFrameContext.Provider>,
       );
