@@ -1,2 +1,8 @@
-/** Phones have no screen chunks to fetch: a screen's code is always in the app. */
-export function useWhenOnline(_active: boolean, _task: () => void): void {}
+import { useEffect } from 'react';
+
+import { whenOnline } from '@/platform/whenOnline';
+
+/** While `active`, runs `task` when the browser reports that the network is back. */
+export function useWhenOnline(active: boolean, task: () => void): void {
+  useEffect(() => (active ? whenOnline(task) : undefined), [active, task]);
+}
