@@ -17,6 +17,12 @@ import { measureInteractions } from './interactions.mjs';
 const port = Number(process.env.BENCH_PORT ?? 8097);
 const origin = `http://localhost:${port}`;
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+// The build measured: dist/ unless DIST_DIR names another (to compare two builds in turn).
+const dist = process.env.DIST_DIR ?? 'dist';
+// BENCH_PARTS=bytes,taps,lighthouse,home,applied measures only those parts.
+const parts = new Set(
+  (process.env.BENCH_PARTS ?? 'bytes,taps,applied,lighthouse,home').split(',').filter(Boolean),
+);
 const executablePath = findChromium();
 
 const median = (values) => {
@@ -29,7 +35,7 @@ const ms = (value) => `${Math.round(value)} ms`;
 
 function startServer() {
   const server = spawn(process.execPath, ['scripts/serve.mjs'], {
-    env: { ...process.env, PORT: String(port) },
+    env: { ...process.env, PORT: String(port), DIST_DIR: dist },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {
@@ -41,7 +47,7 @@ function startServer() {
 }
 
 const gzipOf = (path) => {
-  const body = readFileSync(join('dist', decodeURIComponent(path)));
+  const body = readFileSync(join(dist, decodeURIComponent(path)));
   return { gz: gzipSync(body).length, raw: body.length };
 };
 
@@ -67,7 +73,7 @@ async function loadBytes() {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(3000);
   await browser.close();
-  const html = readFileSync(join('dist', 'index.html'), 'utf8');
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const named = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]));
   const totals = { js: 0, font: 0, jsRaw: 0, fontRaw: 0, prefetched: 0 };
   const firstLoad = [];
@@ -82,7 +88,7 @@ async function loadBytes() {
     totals[`${kind}Raw`] += raw;
     firstLoad.push(path.split('/').pop());
   }
-  const jsDir = join('dist', '_expo', 'static', 'js', 'web');
+  const jsDir = join(dist, '_expo', 'static', 'js', 'web');
   const chunks = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
   const allJs = chunks.reduce(
     (sum, name) => sum + gzipSync(readFileSync(join(jsDir, name))).length,
@@ -115,6 +121,7 @@ async function lighthouseRuns() {
         bestPractices: lhr.categories['best-practices'].score * 100,
         lcp: lhr.audits['largest-contentful-paint'].numericValue,
         tbt: lhr.audits['total-blocking-time'].numericValue,
+        tti: lhr.audits.interactive.numericValue,
         cls: lhr.audits['cumulative-layout-shift'].numericValue,
         failing: Object.values(lhr.audits)
           .filter(
@@ -134,61 +141,135 @@ async function lighthouseRuns() {
     bestPractices: pick('bestPractices'),
     lcp: pick('lcp'),
     tbt: pick('tbt'),
+    tti: pick('tti'),
     cls: pick('cls'),
     failing: [...new Set(results.flatMap((result) => result.failing))],
   };
 }
 
+// A budget: its text, and whether a figure keeps it.
+const atMost = (limit, unit = '') => ({ text: `at most ${limit}${unit}`, met: (v) => v <= limit });
+const atLeast = (limit) => ({ text: `at least ${limit}`, met: (v) => v >= limit });
+const none = { text: '', met: null };
+/** Taps: the median within 100 ms and no round over 200 ms (Interaction to Next Paint's good). */
+const tapBudget = {
+  text: 'under 100 ms, none over 200',
+  met: (samples) => median(samples) <= 100 && Math.max(...samples) <= 200,
+};
+
+const verdict = (budget, figure) => {
+  if (budget.met === null || figure === undefined) return '';
+  return budget.met(figure) ? 'met' : 'MISSED';
+};
+
 const server = await startServer();
 try {
-  const bytes = await loadBytes();
-  const interactions = await measureInteractions({ origin, executablePath, runs });
-  const applied = await measureAppliedThrottling({ origin, executablePath, runs });
-  const scores = await lighthouseRuns();
-  const home = await measureHomeTab({ origin, executablePath, chromiumFlags, runs });
-  const rows = [
-    ['JS, gzipped, first load', kb(bytes.js), 'at most 200 KB', `raw ${kb(bytes.jsRaw)}`],
-    ['JS and fonts, gzipped, prefetched on idle', kb(bytes.prefetched), '', 'tables, screens'],
-    ['JS, gzipped, all chunks of the build', kb(bytes.allJs), '', `${bytes.chunkCount} files`],
-    ['fonts on first load', kb(bytes.font), 'at most 120 KB', `raw ${kb(bytes.fontRaw)}`],
-    ['Lighthouse performance', scores.performance, 'at least 95', `median of ${runs}`],
-    ['Lighthouse accessibility', scores.accessibility, '100', ''],
-    ['Lighthouse best practices', scores.bestPractices, '100', ''],
-    ['LCP', ms(scores.lcp), 'at most 1500 ms', ''],
-    ['TBT', ms(scores.tbt), 'at most 150 ms', ''],
-    ['CLS', scores.cls.toFixed(3), 'at most 0.02', ''],
-    [
-      'Lighthouse, home tab: performance (timespan)',
-      home.performance,
-      'at least 95',
-      `sign-in taps to the home tab; TBT ${ms(home.tbt)}, CLS ${home.cls.toFixed(3)}`,
-    ],
-    ['Lighthouse, home tab: accessibility', home.accessibility, '100', 'snapshot'],
-    ['Lighthouse, home tab: best practices', home.bestPractices, '100', 'snapshot'],
-    [
-      'LCP, applied 4x CPU + mobile network',
-      ms(applied.lcp),
-      'at most 1500 ms',
-      `FCP ${ms(applied.fcp)}; LCP runs: ${applied.samples.lcp.map(Math.round).join(', ')}`,
-    ],
-    ...interactions.map((row) => [
-      row.name,
-      ms(row.median),
-      'under 100 ms',
-      `4x CPU, median of ${row.samples.length}: ${row.samples.map(Math.round).join(', ')}`,
-    ]),
-  ];
-  console.log('\nZumvel web build: measured figures\n');
-  for (const [name, value, budget, note] of rows) {
-    console.log(
-      `${name.padEnd(44)} ${String(value).padStart(10)}   budget ${budget.padEnd(16)} ${note}`,
+  const rows = [];
+  /** A row: the shown value, the budget, the figure the budget is judged on, a note. */
+  const row = (name, value, budget, figure, note = '') =>
+    rows.push([name, value, budget.text, verdict(budget, figure), note]);
+  if (parts.has('bytes')) {
+    const bytes = await loadBytes();
+    row(
+      'JS, gzipped, first load',
+      kb(bytes.js),
+      atMost(120, ' KB'),
+      bytes.js / 1024,
+      `raw ${kb(bytes.jsRaw)}; ${bytes.files.filter((f) => f.endsWith('.js')).join(', ')}`,
+    );
+    row(
+      'JS and fonts, gzipped, prefetched on idle',
+      kb(bytes.prefetched),
+      none,
+      undefined,
+      'tables, screens',
+    );
+    row(
+      'JS, gzipped, all chunks of the build',
+      kb(bytes.allJs),
+      none,
+      undefined,
+      `${bytes.chunkCount} files`,
+    );
+    row(
+      'fonts on first load',
+      kb(bytes.font),
+      atMost(120, ' KB'),
+      bytes.font / 1024,
+      `raw ${kb(bytes.fontRaw)}`,
     );
   }
-  if (scores.failing.length > 0)
-    console.log(`\nLighthouse audits not passed: ${scores.failing.join(', ')}`);
-  if (home.failing.length > 0)
-    console.log(`Lighthouse audits not passed on the home tab: ${home.failing.join(', ')}`);
-  console.log(`\nFiles on first load: ${bytes.files.join(', ')}`);
+  if (parts.has('taps')) {
+    for (const tap of await measureInteractions({ origin, executablePath, runs })) {
+      row(
+        tap.name,
+        ms(tap.median),
+        tapBudget,
+        tap.samples,
+        `4x CPU, ${tap.samples.map(Math.round).join(', ')}`,
+      );
+    }
+  }
+  if (parts.has('applied')) {
+    const applied = await measureAppliedThrottling({ origin, executablePath, runs });
+    row(
+      'LCP, applied 4x CPU + mobile network',
+      ms(applied.lcp),
+      atMost(1500, ' ms'),
+      applied.lcp,
+      `FCP ${ms(applied.fcp)}; LCP runs: ${applied.samples.lcp.map(Math.round).join(', ')}`,
+    );
+  }
+  if (parts.has('lighthouse')) {
+    const scores = await lighthouseRuns();
+    row(
+      'Lighthouse performance',
+      scores.performance,
+      atLeast(97),
+      scores.performance,
+      `median of ${runs}`,
+    );
+    row('Lighthouse accessibility', scores.accessibility, atLeast(100), scores.accessibility);
+    row('Lighthouse best practices', scores.bestPractices, atLeast(100), scores.bestPractices);
+    row('LCP (simulated)', ms(scores.lcp), atMost(1500, ' ms'), scores.lcp);
+    row('TBT (simulated)', ms(scores.tbt), atMost(150, ' ms'), scores.tbt);
+    row('TTI (simulated)', ms(scores.tti), atMost(1800, ' ms'), scores.tti);
+    row('CLS', scores.cls.toFixed(3), atMost(0.02), scores.cls);
+    if (scores.failing.length > 0)
+      rows.push(['', '', '', '', `audits not passed: ${scores.failing.join(', ')}`]);
+  }
+  if (parts.has('home')) {
+    const home = await measureHomeTab({ origin, executablePath, chromiumFlags, runs });
+    row(
+      'home tab flow: performance (timespan)',
+      home.performance,
+      none,
+      undefined,
+      'sign-in taps to the home tab',
+    );
+    row('home tab flow: TBT', ms(home.tbt), atMost(200, ' ms'), home.tbt);
+    row('home tab flow: CLS', home.cls.toFixed(3), atMost(0.02), home.cls);
+    row(
+      'home tab flow: accessibility (snapshot)',
+      home.accessibility,
+      atLeast(100),
+      home.accessibility,
+    );
+    row(
+      'home tab flow: best practices (snapshot)',
+      home.bestPractices,
+      atLeast(100),
+      home.bestPractices,
+    );
+    if (home.failing.length > 0)
+      rows.push(['', '', '', '', `audits not passed: ${home.failing.join(', ')}`]);
+  }
+  console.log(`\nZumvel web build (${dist}): measured figures\n`);
+  for (const [name, value, budget, met, note] of rows) {
+    console.log(
+      `${name.padEnd(58)} ${String(value).padStart(9)}  ${budget.padEnd(28)} ${met.padEnd(6)} ${note}`,
+    );
+  }
 } finally {
   server.kill();
 }

@@ -49,6 +49,9 @@ async function timeTap(page, tap, readyExpression) {
 const shows = (role, label) =>
   `[...document.querySelectorAll('[role="${role}"]')].some((node) => node.getAttribute('aria-label') === ${JSON.stringify(label)} && node.getBoundingClientRect().width > 0)`;
 
+/** The home page's search field, drawn. */
+const homeSearchShows = `[...document.querySelectorAll('[role="search"]')].some((node) => node.getBoundingClientRect().width > 0)`;
+
 const selectedTab = (label) =>
   `document.querySelector('[role="tab"][aria-label="${label}"][aria-selected="true"]') !== null`;
 
@@ -87,6 +90,7 @@ export async function measureInteractions({ origin, executablePath, runs }) {
   const names = [
     'language',
     'push',
+    'signIn',
     'tab',
     'home',
     'mall',
@@ -116,8 +120,13 @@ export async function measureInteractions({ origin, executablePath, runs }) {
         ),
       );
       await settle(page);
-      await page.getByRole('button', { name: caps(fr.submit) }).click();
-      await page.getByRole('tab', { name: fr.home }).waitFor();
+      samples.signIn.push(
+        await timeTap(
+          page,
+          () => page.getByRole('button', { name: caps(fr.submit) }).click(),
+          homeSearchShows,
+        ),
+      );
       await settle(page);
       samples.tab.push(
         await timeTap(
@@ -132,7 +141,7 @@ export async function measureInteractions({ origin, executablePath, runs }) {
         await timeTap(
           page,
           () => page.getByRole('tab', { name: fr.home }).click(),
-          `[...document.querySelectorAll('[role="search"]')].some((node) => node.getBoundingClientRect().width > 0)`,
+          homeSearchShows,
         ),
       );
       await settle(page);
@@ -200,6 +209,7 @@ export async function measureInteractions({ origin, executablePath, runs }) {
   return [
     ['language switch at sign-in (push of login + texts), tap to painted', samples.language],
     ['push of a page (login → verification), tap to painted', samples.push],
+    ['sign-in into the tab shell (Home), tap to painted', samples.signIn],
     ['tab switch (Orders), tap to painted', samples.tab],
     ['Home tab with its banner request, tap to painted', samples.home],
     ['Mall tab, tap to painted', samples.mall],
