@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { assetTable, type AssetPath } from './assetTable';
+import { PictureDrawing } from './PictureDrawing';
 import { sizeAtScale, type PictureEntry } from './pictureEntry';
 
 interface PictureProps {
@@ -24,22 +25,11 @@ export function Picture({
   style,
 }: PictureProps & { entry: PictureEntry }) {
   const image = (
-    <Image
-      source={entry.source}
-      // A bundled picture is at hand at once: named as its own placeholder, it is drawn in the
-      // first frame of a newly mounted image (react-native-web otherwise draws nothing until its
-      // load check comes back, a frame or two later: a blank in a shared-element flight's copy).
-      defaultSource={entry.source}
-      resizeMode="stretch"
-      style={[
-        fit === 'width' ? styles.fill : sizeAtScale(entry, scale),
-        tintColor !== undefined && { tintColor },
-        style,
-      ]}
-      accessible={label !== undefined}
-      accessibilityLabel={label}
-      accessibilityRole={label !== undefined ? 'image' : undefined}
-      aria-hidden={label === undefined}
+    <PictureDrawing
+      entry={entry}
+      style={[fit === 'width' ? styles.fill : sizeAtScale(entry, scale), style]}
+      label={label}
+      tintColor={tintColor}
     />
   );
   // A box of the picture's aspect ratio holds a width-fitted picture: images take their height

@@ -1,0 +1,1 @@
+export { ImagePicture as PictureDrawing } from './ImagePicture';
