@@ -191,6 +191,8 @@ test.describe('measured details of the screens', () => {
  * in which an element stands in place but its picture is not yet drawn counts as empty.
  */
 async function paintedAvatarPixels(page: Page, act: () => Promise<void>): Promise<number[]> {
+  // From a screen at rest: a page still playing its entrance has not drawn its avatar yet.
+  await waitForRest(page);
   const cdp = await page.context().newCDPSession(page);
   const frames: string[] = [];
   cdp.on('Page.screencastFrame', (frame) => {
