@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 
 import type { LoginStackParamList } from '@/navigation/routeParams';
 import { routeEntries } from '@/navigation/routeEntries';
 import { useStackScreenOptions } from '@/navigation/stackScreenOptions';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
-import { FinishSignInContext } from './finishSignIn';
+import { FinishSignInContext, type SignInEnd } from './finishSignIn';
 import { loginRouteTable } from './loginRoutes';
 
 const LoginStack = createStackNavigator<LoginStackParamList>();
@@ -14,17 +14,23 @@ const LoginStack = createStackNavigator<LoginStackParamList>();
 /**
  * The sign-in flow, with a stack of its own that starts on the language screen. Back pops this
  * stack first; from its first screen it leaves the app. Finishing sign-in puts the tab shell in
- * the flow's place on the app-wide stack, so no back step leads into the flow again.
+ * the flow's place on the app-wide stack, so no back step leads into the flow again. The pages
+ * that can finish it have the shell built beforehand, hidden until it shows.
  */
 export function LoginNavigator() {
   const appNavigation = useAppNavigation();
   const screenOptions = useStackScreenOptions();
-  const finishSignIn = useCallback(() => {
-    appNavigation.replace('bottom_navigation');
-  }, [appNavigation]);
+  const signInEnd = useMemo<SignInEnd>(
+    () => ({
+      finish: () => appNavigation.replace('bottom_navigation'),
+      // The stack keeps a preloaded shell below its screens; the replace above takes it up.
+      prepare: () => appNavigation.preload('bottom_navigation'),
+    }),
+    [appNavigation],
+  );
 
   return (
-    <FinishSignInContext.Provider value={finishSignIn}>
+    <FinishSignInContext.Provider value={signInEnd}>
       <LoginStack.Navigator initialRouteName="login/choose_language" screenOptions={screenOptions}>
         {routeEntries<LoginStackParamList>(loginRouteTable).map(([name, route]) => (
           <LoginStack.Screen

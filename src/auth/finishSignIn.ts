@@ -1,10 +1,24 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 
-/** Ends the sign-in flow; the navigator of the flow provides it to its screens. */
-export const FinishSignInContext = createContext<(() => void) | null>(null);
+import { whenIdle } from '@/navigation/whenIdle';
 
+/** The end of the sign-in flow; the navigator of the flow provides it to its screens. */
+export interface SignInEnd {
+  /** Ends the flow: the tab shell takes its place. */
+  readonly finish: () => void;
+  /** Has the tab shell built ahead, out of sight, so that ending the flow only shows it. */
+  readonly prepare: () => void;
+}
+
+export const FinishSignInContext = createContext<SignInEnd | null>(null);
+
+/**
+ * Ends the sign-in flow. A page that can end it also has the tab shell built while the person
+ * reads it, once the app has a quiet moment.
+ */
 export function useFinishSignIn(): () => void {
-  const finish = useContext(FinishSignInContext);
-  if (finish === null) throw new Error('A sign-in screen was shown outside the sign-in flow');
-  return finish;
+  const end = useContext(FinishSignInContext);
+  if (end === null) throw new Error('A sign-in screen was shown outside the sign-in flow');
+  useEffect(() => whenIdle(end.prepare), [end]);
+  return end.finish;
 }

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { subscribeOfferDelayMs } from '@/bottomNavigation/useSubscribeOffer';
+import { fakeBannerAds } from '@/testing/fakeBannerAds';
 import { renderApp } from '@/testing/renderApp';
-import { settle } from '@/testing/settle';
+import { flushPromises, settle } from '@/testing/settle';
 
 const hidden = { includeHiddenElements: true };
 
@@ -78,6 +80,39 @@ describe('the sign-in road', () => {
     expect(screen.queryByRole('button', { name: 'SIGN IN' })).toBeNull();
     // Back from the tabs leaves the app: nothing of the flow is left to return to.
     expect(app.pressBack()).toBe(false);
+  });
+});
+
+describe('the tab shell built ahead of the end of sign-in', () => {
+  const offerShown = () => screen.queryByText('Stay in touch.', hidden) !== null;
+
+  it('waits hidden while verification shows, then starts its banner and offer when shown', async () => {
+    const { ads, sizeQueries } = fakeBannerAds();
+    await renderApp(undefined, ads);
+    confirmEnglish();
+    fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
+    settle();
+    // Long past the offer's wait: a shell built ahead has run none of its effects.
+    act(() => jest.advanceTimersByTime(subscribeOfferDelayMs * 2));
+    await flushPromises();
+    expect(screen.getByText('Pay or Send', hidden)).toBeTruthy();
+    expect(screen.queryByText('Pay or Send')).toBeNull();
+    expect(sizeQueries).toEqual([]);
+    expect(offerShown()).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    settle();
+    // The offer reads the store before its wait begins.
+    await flushPromises();
+    expect(screen.getByText('Pay or Send')).toBeTruthy();
+    expect(sizeQueries).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(subscribeOfferDelayMs - 1000));
+    await flushPromises();
+    expect(offerShown()).toBe(false);
+    act(() => jest.advanceTimersByTime(1000));
+    settle();
+    await flushPromises();
+    expect(offerShown()).toBe(true);
   });
 });
 

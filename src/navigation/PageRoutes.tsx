@@ -1,6 +1,7 @@
 import { LoginNavigator } from '@/auth/LoginNavigator';
 import { ChooseLanguage } from '@/locale/ChooseLanguage';
 
+import { builtAhead } from './builtAhead';
 import { declareRoute, type RouteDeclaration, type RouteTable } from './declareRoute';
 import { lazyScreen } from './lazyScreen';
 import type { PageRouteName, PageRouteParamList } from './routeParams';
@@ -12,8 +13,9 @@ import { routeEntries } from './routeEntries';
  */
 const pageRouteTable = {
   home_page: declareRoute(lazyScreen('HomePage', () => import('@/bottomNavigation/home/HomePage'))),
+  // The sign-in flow's last pages have the shell built ahead (see finishSignIn).
   bottom_navigation: declareRoute(
-    lazyScreen('AppNavigation', () => import('@/bottomNavigation/AppNavigation')),
+    builtAhead(lazyScreen('AppNavigation', () => import('@/bottomNavigation/AppNavigation'))),
   ),
   scan_page: declareRoute(
     lazyScreen('ScanQRPage', () => import('@/bottomNavigation/scan/ScanQRPage')),
