@@ -3,7 +3,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // Modules run when first used rather than all at start-up, so the first screen does not pay for
-// the code of screens that are not showing yet.
+// the code of screens that are not showing yet. The export splits the on-demand chunks finely
+// (app.json: experiments.chunking.mode "granular"): the modules several screens share go into
+// chunks of their own, fetched with the first screen that needs them, rather than into one
+// shared chunk that the page would load before its first screen.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });

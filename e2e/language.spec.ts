@@ -54,6 +54,10 @@ test.describe('choosing the interface language', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const phone = page.getByPlaceholder('رقم الهاتف');
     await expect(phone).toBeVisible();
+    // Readers take the texts' language from the nearest element that names one.
+    const languageOf = (field: typeof phone) =>
+      field.evaluate((input) => input.closest('[lang]')?.getAttribute('lang'));
+    expect(await languageOf(phone)).toBe('ar');
     // The field's icon moves to the right edge, and its text is right-aligned.
     const field = await phone.boundingBox();
     expect(field!.x + field!.width).toBeLessThan(390 - 40);
@@ -75,6 +79,7 @@ test.describe('choosing the interface language', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     const englishPhone = page.getByPlaceholder('Phone Number');
     await expect(englishPhone).toBeVisible();
+    expect(await languageOf(englishPhone)).toBe('en');
     expect((await englishPhone.boundingBox())!.x).toBeGreaterThan(40);
     expect(await englishPhone.evaluate((input) => getComputedStyle(input).textAlign)).toBe('left');
   });

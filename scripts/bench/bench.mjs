@@ -53,7 +53,7 @@ const gzipOf = (path) => {
 
 /**
  * What a first load of the language screen fetches, gzipped as served: the scripts the page names
- * (the runtime, the chunk of modules the screens share, the entry) and the fonts fetched before
+ * (the runtime, the entry, the small script that starts them) and the fonts fetched before
  * the app has taken the screen over. What the idle prefetch brings in afterwards (the language
  * tables, the screens' chunks) is counted apart, and so is every JS file of the build.
  */
@@ -74,7 +74,12 @@ async function loadBytes() {
   await page.waitForTimeout(3000);
   await browser.close();
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const named = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]));
+  // The page's own scripts, and those it fetches from the start to run after its first paint.
+  const named = new Set(
+    [...html.matchAll(/<script src="([^"]+)"|<link rel="preload" as="script" href="([^"]+)"/g)].map(
+      (match) => match[1] ?? match[2],
+    ),
+  );
   const totals = { js: 0, font: 0, jsRaw: 0, fontRaw: 0, prefetched: 0 };
   const firstLoad = [];
   for (const { path, afterReady } of requested) {

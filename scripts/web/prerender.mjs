@@ -1,7 +1,9 @@
 // Writes the first screen into dist/index.html. Every start of the app shows the same first
 // screen (the language list, in English), so the page can paint it before its script has loaded;
-// the app then replaces it with the live screen, identical in layout. Runs after `expo export`.
+// the app then replaces it with the live screen, identical in layout. The page then starts its
+// scripts only once that snapshot is painted (startScriptsAfterFirstPaint). Runs after `expo export`.
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -64,9 +66,11 @@ try {
     };
   });
   if (!markup.includes('role="radio"')) throw new Error('the first screen did not render');
-  const html = template
-    .replace('</head>', `<style id="prerendered-styles">${styles}</style>\n</head>`)
-    .replace(emptyRoot, `<div id="root">${markup}</div>`);
+  const html = startScriptsAfterFirstPaint(
+    template
+      .replace('</head>', `<style id="prerendered-styles">${styles}</style>\n</head>`)
+      .replace(emptyRoot, `<div id="root">${markup}</div>`),
+  );
   writeFileSync(indexPath, html);
   console.log(
     `Pre-rendered the first screen into ${indexPath} (${(markup.length / 1024).toFixed(1)} KB)`,
@@ -74,4 +78,27 @@ try {
 } finally {
   await browser.close();
   server.kill();
+}
+
+/**
+ * The app's scripts would run as soon as they are in, often before the browser has painted the
+ * snapshot: the first frame would then wait for the script's start-up. The page fetches them at
+ * once (at the low priority of the deferred scripts they were, behind the fonts) and a small
+ * script of its own starts them after the first paint.
+ */
+function startScriptsAfterFirstPaint(page) {
+  const deferred = [...page.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+  if (deferred.length === 0) throw new Error(`${indexPath} names no deferred scripts to start`);
+  const starter = readFileSync('scripts/web/startAfterFirstPaint.js');
+  const hash = createHash('md5').update(starter).digest('hex');
+  const starterPath = `/_expo/static/js/web/startAfterFirstPaint-${hash}.js`;
+  writeFileSync(join(dist, starterPath), starter);
+  let rewritten = page;
+  for (const [tag, src] of deferred) {
+    rewritten = rewritten.replace(
+      tag,
+      `<link rel="preload" as="script" href="${src}" fetchpriority="low" />`,
+    );
+  }
+  return rewritten.replace('</head>', `<script src="${starterPath}" defer></script>\n</head>`);
 }
