@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import type { LoginStackParamList } from '@/navigation/routeParams';
 import { routeEntries } from '@/navigation/routeEntries';
+import { screenLanguageLayout } from '@/navigation/ScreenLanguage';
 import { useStackScreenOptions } from '@/navigation/stackScreenOptions';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
@@ -25,7 +26,11 @@ export function LoginNavigator() {
 
   return (
     <FinishSignInContext.Provider value={finishSignIn}>
-      <LoginStack.Navigator initialRouteName="login/choose_language" screenOptions={screenOptions}>
+      <LoginStack.Navigator
+        initialRouteName="login/choose_language"
+        screenOptions={screenOptions}
+        screenLayout={screenLanguageLayout}
+      >
         {routeEntries<LoginStackParamList>(loginRouteTable).map(([name, route]) => (
           <LoginStack.Screen
             key={name}
