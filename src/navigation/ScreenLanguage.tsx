@@ -22,16 +22,19 @@ export function ScreenLanguage({ children }: { children: ReactNode }) {
   const laterDirection = useDeferredValue(direction);
   const shownLocalizations = inSight ? localizations : laterLocalizations;
   const shownDirection = inSight ? direction : laterDirection;
-  // The same element while the page's language stays: nothing below renders again until it turns.
+  // The same elements while the page's language stays, so nothing below renders again until it
+  // turns; and the platform's direction apart, so that new texts alone leave every view as it is.
+  const page = useMemo(
+    () => <PageLocale direction={shownDirection}>{children}</PageLocale>,
+    [shownDirection, children],
+  );
   return useMemo(
     () => (
       <LocalizationsContext.Provider value={shownLocalizations}>
-        <DirectionContext.Provider value={shownDirection}>
-          <PageLocale direction={shownDirection}>{children}</PageLocale>
-        </DirectionContext.Provider>
+        <DirectionContext.Provider value={shownDirection}>{page}</DirectionContext.Provider>
       </LocalizationsContext.Provider>
     ),
-    [shownLocalizations, shownDirection, children],
+    [shownLocalizations, shownDirection, page],
   );
 }
 
