@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import type { LoginStackParamList } from '@/navigation/routeParams';
 import { routeEntries } from '@/navigation/routeEntries';
+import { screenLanguageLayout } from '@/navigation/ScreenLanguage';
 import { useStackScreenOptions } from '@/navigation/stackScreenOptions';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
@@ -31,7 +32,11 @@ export function LoginNavigator() {
 
   return (
     <FinishSignInContext.Provider value={signInEnd}>
-      <LoginStack.Navigator initialRouteName="login/choose_language" screenOptions={screenOptions}>
+      <LoginStack.Navigator
+        initialRouteName="login/choose_language"
+        screenOptions={screenOptions}
+        screenLayout={screenLanguageLayout}
+      >
         {routeEntries<LoginStackParamList>(loginRouteTable).map(([name, route]) => (
           <LoginStack.Screen
             key={name}

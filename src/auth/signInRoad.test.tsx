@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { subscribeOfferDelayMs } from '@/bottomNavigation/useSubscribeOffer';
+import { loadLanguageTables } from '@/locale/localizedValues';
 import { fakeBannerAds } from '@/testing/fakeBannerAds';
 import { renderApp } from '@/testing/renderApp';
 import { flushPromises, settle } from '@/testing/settle';
@@ -138,6 +139,18 @@ describe('system back in the sign-in flow', () => {
     settle();
     app.pressBack();
     expect(screen.getByDisplayValue('+1 555 0100')).toBeTruthy();
+  });
+
+  it('confirming a language whose texts are in pushes login already in it', async () => {
+    await renderApp();
+    // As after the idle prefetch that follows the first screen.
+    await loadLanguageTables();
+    fireEvent.press(screen.getByRole('radio', { name: 'Français' }));
+    fireEvent.press(screen.getByText('Submit'));
+    // No continuation has run: the language turned in the same render as the push.
+    expect(screen.getByRole('button', { name: 'SE CONNECTER' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'SIGN IN' })).toBeNull();
+    settle();
   });
 
   it('a language change keeps the flow and turns every screen on it', async () => {

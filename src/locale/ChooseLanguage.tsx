@@ -34,6 +34,10 @@ export function ChooseLanguage({ signInMode }: ChooseLanguageProps) {
   const [selected, setSelected] = useState<string>(() => languageCubit.state.languageCode);
 
   const { pending, confirm } = useLanguageConfirmation((code) => {
+    // The texts are in: the language turns in the same render as the page change below, so the
+    // page that comes into sight is built once, in the new language, and this one waits with the
+    // other covered pages. The record of the choice follows.
+    languageCubit.localeSelected(code);
     void languageCubit.setCurrentLanguage(code);
     if (signInMode) navigation.push('login/login');
     else navigation.goBack();

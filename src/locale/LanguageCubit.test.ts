@@ -24,7 +24,7 @@ describe('LanguageCubit', () => {
     cubit.subscribe((locale) => heard.push(locale.languageCode));
 
     const done = cubit.setCurrentLanguage('ar');
-    // The switch comes a moment after the call, so a navigation started right after it runs first.
+    // The switch comes a moment after the call, once the store has been asked.
     expect(cubit.state.languageCode).toBe('en');
     await done;
     await flush();

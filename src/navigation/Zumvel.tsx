@@ -72,9 +72,12 @@ export function Zumvel({ keepNavigationState = false }: { keepNavigationState?: 
     [],
   );
 
-  return (
-    <LocalizationsContext.Provider value={localizations}>
-      <DirectionView direction={direction} lang={language} style={styles.root}>
+  // The root's element names the direction alone (the document names the language): every view
+  // and text on the web reads the direction it hands out, so it renders again only when the
+  // direction changes, not for new texts.
+  const shell = useMemo(
+    () => (
+      <DirectionView direction={direction} style={styles.root}>
         {ready ? (
           <NavigationContainer
             ref={navigation}
@@ -91,7 +94,12 @@ export function Zumvel({ keepNavigationState = false }: { keepNavigationState?: 
           </NavigationContainer>
         ) : null}
       </DirectionView>
-    </LocalizationsContext.Provider>
+    ),
+    [direction, ready, navigation, initialState, followHistory, onStateChange, stacks],
+  );
+
+  return (
+    <LocalizationsContext.Provider value={localizations}>{shell}</LocalizationsContext.Provider>
   );
 }
 

@@ -1,9 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { LanguageCubit } from '@/locale/LanguageCubit';
+import { loadLanguageTables } from '@/locale/localizedValues';
 import type { TicketTab } from '@/navigation/routeParams';
 import { renderOnStack } from '@/testing/renderOnStack';
 import { settle } from '@/testing/settle';
 import { onSelectedPage } from '@/testing/tabPages';
+import { withCubitLanguage } from '@/testing/withLanguage';
 
 import { BookTicket } from './BookTicket';
 
@@ -98,4 +101,19 @@ describe('the ticket booking page', () => {
       expect(screen.getByPlaceholderText('To')).toBe(field);
     },
   );
+
+  it('keeps what was typed in its fields through a language change', async () => {
+    await loadLanguageTables();
+    const cubit = new LanguageCubit();
+    const Page = () => <BookTicket initialTab={2} />;
+    renderOnStack('book_ticket', Page, [], {
+      wrap: (element) => withCubitLanguage(cubit, element),
+    });
+    const field = (hint: string) => screen.getAllByPlaceholderText(hint).filter(onSelectedPage)[0]!;
+    fireEvent.changeText(field('Adult'), '2');
+    fireEvent.changeText(field('To'), 'Albany');
+    act(() => cubit.localeSelected('fr'));
+    expect(screen.getByDisplayValue('2')).toBe(field('Adulte'));
+    expect(screen.getByDisplayValue('Albany')).toBe(field('À'));
+  });
 });

@@ -9,9 +9,10 @@ export function PassengerRow() {
   const texts = useLocalizations();
   return (
     <View style={styles.row}>
-      {[texts.adult, texts.child, texts.infant].map((hint) => (
-        <View key={hint} style={styles.cell}>
-          <EntryField hint={hint} />
+      {(['adult', 'child', 'infant'] as const).map((passenger) => (
+        // Keyed by the passenger, not the text: a new language keeps what was typed.
+        <View key={passenger} style={styles.cell}>
+          <EntryField hint={texts[passenger]} />
         </View>
       ))}
     </View>
