@@ -11,7 +11,7 @@ import { HomePage } from './home/HomePage';
 import { MallPage } from './mall/MallPage';
 import { MyOrdersPage } from './orders/MyOrdersPage';
 import { firstTabSelection, scanTabIndex, selectTab } from './tabs';
-import { useQuietMomentPassed } from './useQuietMomentPassed';
+import { usePrebuiltTabPages } from './usePrebuiltTabPages';
 import { useSubscribeOffer } from './useSubscribeOffer';
 
 /**
@@ -33,16 +33,16 @@ const tabPages: readonly (ReactElement | null)[] = [
  *
  * Building a page is most of a switch's cost, so every page is built before it is needed: the
  * pages not in view wait hidden in an `Activity`, which builds them when the app is quiet and
- * keeps their effects (requests, timers, entrances) unmounted until they show. Once the shell has
- * had its first quiet moment all four pages are there, and a tap only reveals the one it selects;
- * the page it leaves is replaced by a new hidden one for the next visit.
+ * keeps their effects (requests, timers, entrances) unmounted until they show. A few quiet moments
+ * after the shell shows, all four pages are there, and a tap only reveals the one it selects; the
+ * page it leaves is replaced by a new hidden one for the next visit.
  */
 export function AppNavigation() {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
   const [selection, setSelection] = useState(firstTabSelection);
-  const prebuild = useQuietMomentPassed();
+  const drawn = usePrebuiltTabPages(selection, (index) => tabPages[index] != null);
   useSubscribeOffer(navigation);
 
   const onTap = (index: number) => {
@@ -59,7 +59,7 @@ export function AppNavigation() {
     >
       {tabPages.map((page, index) => {
         const shown = index === selection.selected;
-        if (page === null || !(shown || prebuild)) return null;
+        if (page == null || !drawn(index)) return null;
         return (
           <Activity
             key={`${index}:${selection.generations[index]}`}
