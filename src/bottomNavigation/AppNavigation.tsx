@@ -65,13 +65,9 @@ export function AppNavigation() {
             key={`${index}:${selection.generations[index]}`}
             mode={shown ? 'visible' : 'hidden'}
           >
-            {/* The activity hides the page from what is drawn; the style and the flag say the
-                same to whatever reads the element tree rather than the screen. */}
-            <View
-              testID="tab-page"
-              style={shown ? styles.page : styles.hiddenPage}
-              aria-hidden={!shown}
-            >
+            {/* The activity hides the page from what is drawn; the style says the same to
+                whatever reads the element tree rather than the screen. */}
+            <View testID="tab-page" style={shown ? styles.page : styles.hiddenPage}>
               {page}
             </View>
           </Activity>
