@@ -5,30 +5,29 @@ import { whenIdle } from '@/navigation/whenIdle';
 import type { TabSelection } from './tabs';
 
 /**
- * Which tab pages may be drawn: the selected one, and those built ahead of their next visit. In
- * each quiet moment one more page not in view is built for its current generation, in bar order,
- * so that a build finishes before the next starts and a tap meanwhile costs at most one page's
- * work lost. `hasPage` tells the tabs that have a page.
+ * Which tab pages may be drawn: the selected one, and those built ahead of their next visit. A
+ * page the person left is rebuilt at once, out of view. The pages not yet visited are built one
+ * per quiet moment, in bar order, so that a build ends before the next starts and a tap meanwhile
+ * loses at most one page's work. `hasPage` tells the tabs that have a page.
  */
 export function usePrebuiltTabPages(
   selection: TabSelection,
   hasPage: (index: number) => boolean,
 ): (index: number) => boolean {
   const { selected, generations } = selection;
-  const [built, setBuilt] = useState<readonly number[]>(() => generations.map(() => -1));
-  const next = generations.findIndex(
-    (generation, index) => index !== selected && hasPage(index) && built[index] !== generation,
+  const [firstBuilt, setFirstBuilt] = useState<readonly boolean[]>(() =>
+    generations.map(() => false),
   );
-  const nextGeneration = generations[next];
+  const drawn = (index: number) =>
+    index === selected || (generations[index] ?? 0) > 0 || firstBuilt[index] === true;
+  const next = generations.findIndex((_, index) => hasPage(index) && !drawn(index));
 
   useEffect(() => {
-    if (nextGeneration === undefined) return undefined;
+    if (next < 0) return undefined;
     return whenIdle(() =>
-      setBuilt((current) =>
-        current.map((generation, index) => (index === next ? nextGeneration : generation)),
-      ),
+      setFirstBuilt((current) => current.map((built, index) => built || index === next)),
     );
-  }, [next, nextGeneration]);
+  }, [next]);
 
-  return (index) => index === selected || built[index] === generations[index];
+  return drawn;
 }
