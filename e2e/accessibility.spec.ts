@@ -443,8 +443,9 @@ for (const language of appLanguages) {
         await page.clock.install();
         await signInToTabs(page, language);
         await skipToSubscribeOffer(page);
-        // The shell still shows under the scrim, inert and gone from the accessibility tree.
-        await expect(page.locator('[inert] [role="tablist"]')).toHaveCount(1);
+        // The shell still shows under the scrim, inert and gone from the accessibility tree: its
+        // tab bar, the one drawn (the tab pages waiting out of view hold bars of their own).
+        await expect(page.locator('[inert] [role="tablist"]:visible')).toHaveCount(1);
         await expect(shellBelow(page, language.texts)).toHaveCount(0);
         await scan(page, language.texts);
         await shoot(page, language, 'subscribe dialog');

@@ -110,8 +110,19 @@ test.describe('the home banner on the web', () => {
     await expect(banner(page)).toBeVisible();
     expect(bannerRequests()).toHaveLength(1);
     await page.getByRole('tab', { name: 'Mall' }).click();
-    await page.getByRole('tab', { name: 'Home' }).click();
-    await expect(banner(page)).toBeVisible();
-    expect(bannerRequests()).toHaveLength(2);
+    await expect(page.getByRole('heading', { name: 'Deals of the day' })).toBeVisible();
+    // The next home page is built out of view while Mall shows: it asks for nothing before it
+    // shows, however long the person stays on Mall.
+    await expect(page.getByText('Zumvel Recharges & Bill Pays')).toBeAttached();
+    await expect(page.getByText('Zumvel Recharges & Bill Pays')).toBeHidden();
+    await page.waitForTimeout(1000);
+    expect(bannerRequests()).toHaveLength(1);
+    for (const visit of [2, 3]) {
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await expect(banner(page)).toBeVisible();
+      expect(bannerRequests()).toHaveLength(visit);
+      await page.getByRole('tab', { name: 'Mall' }).click();
+      await expect(page.getByRole('heading', { name: 'Deals of the day' })).toBeVisible();
+    }
   });
 });

@@ -19,7 +19,7 @@ import {
  */
 async function pushFromHome(page: Page, control: Locator): Promise<void> {
   await control.click();
-  await expect(page.locator('[role="tablist"]')).toBeHidden();
+  await expect(page.getByTestId('bottom-navigation-bar')).toBeHidden();
 }
 
 async function openSearch(page: Page, hint = "What're you looking for?"): Promise<void> {

@@ -77,8 +77,10 @@ describe('the sign-in road', () => {
     fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
     settle();
     expect(screen.getByRole('tab', { name: 'Home' })).toBeTruthy();
-    expect(screen.queryByText('Language', hidden)).toBeNull();
-    expect(screen.queryByRole('button', { name: 'SIGN IN' })).toBeNull();
+    // The language screen's choices are gone even from the covered screens (the Account tab
+    // names the language too, as a tile, and waits built out of view).
+    expect(screen.queryByRole('radio', { name: 'English', ...hidden })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'SIGN IN', ...hidden })).toBeNull();
     // Back from the tabs leaves the app: nothing of the flow is left to return to.
     expect(app.pressBack()).toBe(false);
   });

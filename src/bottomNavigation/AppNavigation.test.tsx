@@ -39,18 +39,76 @@ describe('the tab shell', () => {
     expect(isSelected('Home')).toBe(true);
   });
 
-  it('mounts only the selected page and rebuilds a page it comes back to', async () => {
+  it.each([
+    ['Home', ['Zumvel', 'Zumvel Recharges & Bill Pays', 'Save on Bill Payments']],
+    ['Mall', ['Shop by categories', 'Deals of the day']],
+    ['Orders', ['My Orders']],
+    ['Account', ['Account']],
+  ])('shows %s alone once it is selected, the other pages out of reach', async (name, headers) => {
     await signIn();
-    const first = screen.getByTestId('tab-page');
-    fireEvent.press(tab('Mall'));
-    expect(isSelected('Mall')).toBe(true);
+    for (const away of ['Mall', 'Account', 'Home']) fireEvent.press(tab(away));
+    fireEvent.press(tab(name));
+    settle();
     expect(screen.getAllByTestId('tab-page')).toHaveLength(1);
-    fireEvent.press(tab('Home'));
-    expect(isSelected('Home')).toBe(true);
-    // A new page, not the one shown before.
-    expect(screen.getByTestId('tab-page')).not.toBe(first);
+    const shown = screen
+      .getAllByRole('header')
+      .map((header) => header.props.accessibilityLabel ?? header.props.children);
+    expect(shown).toEqual(headers);
+  });
+});
+
+describe('the pages the tab shell leaves', () => {
+  const selectedOrdersTab = () =>
+    screen
+      .getAllByRole('tab')
+      .filter((candidate) => candidate.props.accessibilityState?.selected === true)
+      .map((candidate) => candidate.props.accessibilityLabel as string)
+      .filter((label) => ['All', 'Recharge', 'Tickets', 'Bill'].includes(label));
+  const searchHint = 'Search Product, brand, etc...';
+
+  it('come back on their first tab: Orders on All, whichever tab was left', async () => {
+    await signIn();
+    fireEvent.press(tab('Orders'));
+    settle();
+    fireEvent.press(screen.getByRole('tab', { name: 'Bill' }));
+    settle();
+    expect(selectedOrdersTab()).toEqual(['Bill']);
+    for (const away of ['Home', 'Mall', 'Account']) {
+      fireEvent.press(tab(away));
+      settle();
+    }
+    fireEvent.press(tab('Orders'));
+    settle();
+    expect(selectedOrdersTab()).toEqual(['All']);
   });
 
+  it('keep the page they cover while a screen is pushed over them', async () => {
+    await signIn();
+    fireEvent.press(tab('Orders'));
+    settle();
+    fireEvent.press(screen.getByRole('tab', { name: 'Tickets' }));
+    settle();
+    fireEvent.press(tab('Scan'));
+    settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    settle();
+    expect(selectedOrdersTab()).toEqual(['Tickets']);
+  });
+
+  it('come back without what was typed, and again after a second visit', async () => {
+    await signIn();
+    for (let visit = 0; visit < 2; visit += 1) {
+      fireEvent.press(tab('Mall'));
+      settle();
+      expect(screen.getByPlaceholderText(searchHint)).toBeTruthy();
+      expect(screen.queryByDisplayValue('blue shirt')).toBeNull();
+      fireEvent.changeText(screen.getByPlaceholderText(searchHint), 'blue shirt');
+      expect(screen.getByDisplayValue('blue shirt')).toBeTruthy();
+      fireEvent.press(tab('Home'));
+      settle();
+      expect(screen.queryByDisplayValue('blue shirt')).toBeNull();
+    }
+  });
   it('Scan opens the scanner above the shell and leaves the selection alone', async () => {
     const app = await signIn();
     fireEvent.press(tab('Orders'));

@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import { Activity, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,35 +10,45 @@ import { AccountPage } from './account/AccountPage';
 import { HomePage } from './home/HomePage';
 import { MallPage } from './mall/MallPage';
 import { MyOrdersPage } from './orders/MyOrdersPage';
-import { nextSelectedTab, scanTabIndex } from './tabs';
+import { firstTabSelection, scanTabIndex, selectTab } from './tabs';
+import { usePrebuiltTabPages } from './usePrebuiltTabPages';
 import { useSubscribeOffer } from './useSubscribeOffer';
 
-/** The page of each tab; Scan has none, it opens the scanner above the shell. */
-const tabPages: readonly (ComponentType | null)[] = [
-  HomePage,
-  MallPage,
+/**
+ * The page of each tab; Scan has none, it opens the scanner above the shell. The elements are
+ * made once: a tap draws the shell again, and an element that is still the same one lets the page
+ * it shows skip that render.
+ */
+const tabPages: readonly (ReactElement | null)[] = [
+  <HomePage key="home" />,
+  <MallPage key="mall" />,
   null,
-  MyOrdersPage,
-  AccountPage,
+  <MyOrdersPage key="orders" />,
+  <AccountPage key="account" />,
 ];
 
 /**
- * The five-tab shell. Only the selected tab's page is mounted: switching tabs discards the page
- * it leaves, and coming back builds it afresh.
+ * The five-tab shell. Only the selected tab's page is shown: switching tabs discards the page it
+ * leaves, and coming back shows a page built afresh.
+ *
+ * Building a page is most of a switch's cost, so every page is built before it is needed: the
+ * pages not in view wait hidden in an `Activity`, which builds them when the app is quiet and
+ * keeps their effects (requests, timers, entrances) unmounted until they show. A few quiet moments
+ * after the shell shows, all four pages are there, and a tap only reveals the one it selects; the
+ * page it leaves is replaced by a new hidden one for the next visit.
  */
 export function AppNavigation() {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [selection, setSelection] = useState(firstTabSelection);
+  const drawn = usePrebuiltTabPages(selection, (index) => tabPages[index] != null);
   useSubscribeOffer(navigation);
 
   const onTap = (index: number) => {
     if (index === scanTabIndex) navigation.push('scan_page');
-    setSelectedIndex((current) => nextSelectedTab(current, index));
+    setSelection((current) => selectTab(current, index));
   };
-  // Scan is never the selected tab, so the selected index always has a page.
-  const Page = tabPages[selectedIndex];
 
   return (
     <View
@@ -47,10 +57,23 @@ export function AppNavigation() {
         { backgroundColor: theme.scaffoldBackgroundColor, paddingTop: insets.top },
       ]}
     >
-      <View key={selectedIndex} testID="tab-page" style={styles.page}>
-        {Page != null && <Page />}
-      </View>
-      <BottomNavigationBar selectedIndex={selectedIndex} onTap={onTap} />
+      {tabPages.map((page, index) => {
+        const shown = index === selection.selected;
+        if (page == null || !drawn(index)) return null;
+        return (
+          <Activity
+            key={`${index}:${selection.generations[index]}`}
+            mode={shown ? 'visible' : 'hidden'}
+          >
+            {/* The activity hides the page from what is drawn; the style says the same to
+                whatever reads the element tree rather than the screen. */}
+            <View testID="tab-page" style={shown ? styles.page : styles.hiddenPage}>
+              {page}
+            </View>
+          </Activity>
+        );
+      })}
+      <BottomNavigationBar selectedIndex={selection.selected} onTap={onTap} />
     </View>
   );
 }
@@ -58,4 +81,5 @@ export function AppNavigation() {
 const styles = StyleSheet.create({
   shell: { flex: 1 },
   page: { flex: 1 },
+  hiddenPage: { display: 'none' },
 });

@@ -23,3 +23,27 @@ export const scanTabIndex = 2;
 export function nextSelectedTab(current: number, tapped: number): number {
   return tapped === scanTabIndex ? current : tapped;
 }
+
+/**
+ * The shell's selection and the generation of each tab's page. Leaving a tab moves its page to
+ * the next generation, so the page it showed is discarded and the one it shows next is new.
+ */
+export interface TabSelection {
+  readonly selected: number;
+  readonly generations: readonly number[];
+}
+
+export const firstTabSelection: TabSelection = {
+  selected: 0,
+  generations: tabItems.map(() => 0),
+};
+
+/** The selection after a tap: a tap on another tab leaves the current one for a new page. */
+export function selectTab(current: TabSelection, tapped: number): TabSelection {
+  const selected = nextSelectedTab(current.selected, tapped);
+  if (selected === current.selected) return current;
+  const generations = current.generations.map((generation, index) =>
+    index === current.selected ? generation + 1 : generation,
+  );
+  return { selected, generations };
+}

@@ -154,15 +154,24 @@ describe('the home banner across the tab shell', () => {
     return fake;
   }
 
-  it('requests a fresh banner on every return to Home, releasing the one it leaves', async () => {
+  it('requests a fresh banner on every return to Home, and none while Home is away', async () => {
     const { banners } = await signedIn();
     expect(banners).toHaveLength(1);
-    act(() => banners[0]!.config.listener.onAdLoaded(banners[0]!));
-    fireEvent.press(screen.getByRole('tab', { name: 'Mall' }));
-    expect(banners[0]!.disposals).toBe(1);
-    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
-    await act(async () => undefined);
-    expect(banners).toHaveLength(2);
+    for (let visit = 1; visit <= 2; visit += 1) {
+      act(() => banners.at(-1)!.config.listener.onAdLoaded(banners.at(-1)!));
+      fireEvent.press(screen.getByRole('tab', { name: 'Mall' }));
+      expect(banners.at(-1)!.disposals).toBe(1);
+      // Long enough for the shell to build the next home page out of view.
+      settle(1000);
+      await act(async () => undefined);
+      expect(banners).toHaveLength(visit);
+      fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+      await act(async () => undefined);
+      settle(1000);
+      await act(async () => undefined);
+      expect(banners).toHaveLength(visit + 1);
+      expect(banners.at(-1)!.loads).toBe(1);
+    }
   });
 
   it('keeps its banner while the scanner covers Home', async () => {
