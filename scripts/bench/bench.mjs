@@ -1,6 +1,5 @@
 // Prints the web build's performance figures next to their budgets. It measures; it asserts
 // nothing. Run it through `npm run bench`, which builds dist/ first.
-import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -11,6 +10,7 @@ import lighthouse from 'lighthouse';
 
 import { chromiumFlags, findChromium } from '../findChromium.mjs';
 import { measureAppliedThrottling } from './appliedThrottling.mjs';
+import { startServer } from './benchPage.mjs';
 import { measureHomeTab } from './homeTabLighthouse.mjs';
 import { measureInteractions } from './interactions.mjs';
 
@@ -32,19 +32,6 @@ const median = (values) => {
 };
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
-
-function startServer() {
-  const server = spawn(process.execPath, ['scripts/serve.mjs'], {
-    env: { ...process.env, PORT: String(port), DIST_DIR: dist },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    server.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('http://')) resolve(server);
-    });
-    server.on('exit', (code) => reject(new Error(`server exited with ${code}`)));
-  });
-}
 
 const gzipOf = (path) => {
   const body = readFileSync(join(dist, decodeURIComponent(path)));
@@ -167,7 +154,7 @@ const verdict = (budget, figure) => {
   return budget.met(figure) ? 'met' : 'MISSED';
 };
 
-const server = await startServer();
+const server = await startServer(port, dist);
 try {
   const rows = [];
   /** A row: the shown value, the budget, the figure the budget is judged on, a note. */

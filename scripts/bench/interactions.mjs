@@ -3,6 +3,7 @@
 import { chromium } from '@playwright/test';
 
 import { chromiumFlags } from '../findChromium.mjs';
+import { openFirstScreen } from './benchPage.mjs';
 import { readTable } from './catalogue.mjs';
 
 // The timed roads run in French and end in German, read from the tables the app shows.
@@ -55,25 +56,6 @@ const homeSearchShows = `[...document.querySelectorAll('[role="search"]')].some(
 const selectedTab = (label) =>
   `document.querySelector('[role="tab"][aria-label="${label}"][aria-selected="true"]') !== null`;
 
-async function freshPage(browser, origin) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  await page.goto(origin);
-  await page.getByRole('radio', { name: 'English' }).waitFor();
-  // The page paints a snapshot of the first screen; wait until the app has taken over.
-  await page.waitForFunction(() => document.getElementById('prerendered-styles') === null);
-  // The one-time offer would cover the screens being timed.
-  await page.evaluate(() => localStorage.setItem('key_buy_this_shown', 'true'));
-  // Let the idle prefetch bring the screens in, as it does for a person reading the first screen.
-  await page.waitForTimeout(2500);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return { page, context };
-}
-
 const settle = (page) => page.waitForTimeout(700);
 
 /** Bus → Search Buses → Continue: each round puts three more screens on the stack. */
@@ -102,7 +84,7 @@ export async function measureInteractions({ origin, executablePath, runs }) {
   const samples = Object.fromEntries(names.map((name) => [name, []]));
   try {
     for (let run = 0; run < runs; run += 1) {
-      const { page, context } = await freshPage(browser, origin);
+      const { page, context } = await openFirstScreen(browser, origin);
       await page.getByRole('radio', { name: 'Français' }).click();
       samples.language.push(
         await timeTap(

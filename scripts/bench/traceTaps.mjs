@@ -3,11 +3,10 @@
 // callbacks) and the elements the tap added to the page. Timings move with the machine's load;
 // the counts do not, so they show what a change saves. Run it through `npm run bench:trace`
 // (DIST_DIR=<folder> traces another build; BENCH_RUNS rounds, medians printed).
-import { spawn } from 'node:child_process';
-
 import { chromium } from '@playwright/test';
 
 import { chromiumFlags, findChromium } from '../findChromium.mjs';
+import { openFirstScreen, startServer } from './benchPage.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 8097);
 const origin = `http://localhost:${port}`;
@@ -15,19 +14,6 @@ const runs = Number(process.env.BENCH_RUNS ?? 3);
 const dist = process.env.DIST_DIR ?? 'dist';
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-function startServer() {
-  const server = spawn(process.execPath, ['scripts/serve.mjs'], {
-    env: { ...process.env, PORT: String(port), DIST_DIR: dist },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    server.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('http://')) resolve(server);
-    });
-    server.on('exit', (code) => reject(new Error(`server exited with ${code}`)));
-  });
-}
 
 /** The taps, in English, each from where the one before left the app. */
 const road = [
@@ -84,18 +70,7 @@ function summarise(events) {
 }
 
 async function oneRound(browser) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  await page.goto(origin);
-  await page.getByRole('radio', { name: 'English' }).waitFor();
-  await page.waitForFunction(() => document.getElementById('prerendered-styles') === null);
-  // The one-time offer would cover the screens being traced.
-  await page.evaluate(() => localStorage.setItem('key_buy_this_shown', 'true'));
-  await page.waitForTimeout(2500);
+  const { page, context, cdp } = await openFirstScreen(browser, origin);
   await page.evaluate(() => {
     window.__added = 0;
     new MutationObserver((records) => {
@@ -104,8 +79,6 @@ async function oneRound(browser) {
           if (node.nodeType === 1) window.__added += 1 + node.querySelectorAll('*').length;
     }).observe(document.body, { childList: true, subtree: true });
   });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const rows = [];
   for (const [name, tap] of road) {
     await page.evaluate(() => (window.__added = 0));
@@ -130,7 +103,7 @@ async function oneRound(browser) {
   return rows;
 }
 
-const server = await startServer();
+const server = await startServer(port, dist);
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumFlags });
 try {
   const rounds = [];
