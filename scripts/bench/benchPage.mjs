@@ -1,20 +1,6 @@
 // What the bench's scripts share: the build served on a port of its own, and the first screen
 // opened as a person finds it, with the app in charge and the screens' code in.
-import { spawn } from 'node:child_process';
-
-/** Serves the web build in `dist` on `port`; resolves with the server once it listens. */
-export function startServer(port, dist) {
-  const server = spawn(process.execPath, ['scripts/serve.mjs'], {
-    env: { ...process.env, PORT: String(port), DIST_DIR: dist },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    server.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('http://')) resolve(server);
-    });
-    server.on('exit', (code) => reject(new Error(`server exited with ${code}`)));
-  });
-}
+export { startBuildServer as startServer } from '../buildServer.mjs';
 
 /**
  * A new phone-sized page on the first screen, once the app has taken over from the snapshot and

@@ -2,13 +2,13 @@
 // screen (the language list, in English), so the page can paint it before its script has loaded;
 // the app then replaces it with the live screen, identical in layout. The page then starts its
 // scripts only once that snapshot is painted (startScriptsAfterFirstPaint). Runs after `expo export`.
-import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
+import { startBuildServer } from '../buildServer.mjs';
 import { chromiumFlags, findChromium } from '../findChromium.mjs';
 
 const dist = process.env.DIST_DIR ?? 'dist';
@@ -40,11 +40,16 @@ try {
   process.exit(1);
 }
 
-const server = spawn(process.execPath, ['scripts/serve.mjs'], {
-  env: { ...process.env, PORT: String(port), DIST_DIR: dist },
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-await new Promise((resolve) => server.stdout.once('data', resolve));
+let server;
+try {
+  server = await startBuildServer(port, dist);
+} catch (error) {
+  console.error(
+    `Cannot pre-render the first screen into ${indexPath}: ${error.message}. ` +
+      'Is the port taken? Set PRERENDER_PORT to a free one.',
+  );
+  process.exit(1);
+}
 
 const browser = await chromium.launch({ executablePath, args: chromiumFlags });
 try {
