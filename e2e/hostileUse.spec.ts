@@ -84,7 +84,8 @@ test.describe('autofill hints', () => {
   async function expectHints(page: Page, hints: Record<string, string>) {
     for (const [label, hint] of Object.entries(hints)) {
       const fields = page.getByLabel(label, { exact: true });
-      await expect(fields.first()).toBeVisible();
+      // The screen's own field shows; one of the same name on a card beneath may be hidden.
+      await expect(fields.filter({ visible: true }).first()).toBeVisible();
       for (const field of await fields.all())
         await expect(field).toHaveAttribute('autocomplete', hint);
     }
