@@ -33,9 +33,21 @@ config.transformer.getTransformOptions = async () => ({
 //     shaking needs: Expo's CLI refuses EXPO_UNSTABLE_TREE_SHAKING without it.
 const { webRedirects } = require('./scripts/web/webRedirects.cjs');
 
+// On the web, `import()` goes through Metro's own shim (metro-runtime's asyncRequire) rather than
+// Expo's fork of it. Expo's package.json marks the fork as having side effects, and under tree
+// shaking an import of any module that reaches one is then run where it stands, at start-up,
+// instead of at its first use: the root, the stacks, the route tables and the language state all
+// import something that loads on demand, so the whole first load would run before the first
+// render. Both shims fetch the chunks through the same loader, which `import 'expo'` installs
+// (index.ts); the fork adds web workers, which the app has none of, and imports a chunk that is
+// already in at once rather than a microtask later. Phones keep Expo's.
+const expoAsyncRequire = config.transformer.asyncRequireModulePath;
+const metroAsyncRequire = require.resolve('@expo/metro/metro-runtime/modules/asyncRequire');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
+    if (moduleName === expoAsyncRequire) return { type: 'sourceFile', filePath: metroAsyncRequire };
     const redirect = webRedirects.find(({ matches }) =>
       matches(moduleName, context.originModulePath),
     );

@@ -1,4 +1,4 @@
-import { registerRootComponent } from 'expo';
+import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/navigation/navigationRegistry';
@@ -8,8 +8,10 @@ import { useAppFonts } from '@/components/useAppFonts';
 import { LanguageCubit } from '@/locale/LanguageCubit';
 import { LanguageCubitProvider } from '@/locale/languageCubitContext';
 import { initializeMobileAds } from '@/platform/ads/initializeMobileAds';
+import { initialSafeAreaMetrics } from '@/platform/initialSafeAreaMetrics';
 import { WindowSafeAreaFrame } from '@/platform/WindowSafeAreaFrame';
 import { registerServiceWorker } from '@/platform/registerServiceWorker';
+import { registerApp } from '@/registerApp';
 
 const createLanguageCubit = () => new LanguageCubit();
 
@@ -18,11 +20,12 @@ const createLanguageCubit = () => new LanguageCubit();
  * safe area and the root.
  */
 export function App() {
+  const [safeArea] = useState(initialSafeAreaMetrics);
   // Until the faces are in, draw nothing rather than flash texts in another font.
   if (!useAppFonts()) return null;
   return (
     <KeyboardRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <WindowSafeAreaFrame>
           <LanguageCubitProvider create={createLanguageCubit}>
             {/* A production start is always on the language screen; while developing, a reload
@@ -41,6 +44,6 @@ export function App() {
  */
 export function main(): void {
   initializeMobileAds().catch(() => undefined);
-  registerRootComponent(App);
+  registerApp(App);
   registerServiceWorker();
 }
