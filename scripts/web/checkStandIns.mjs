@@ -1,6 +1,7 @@
-// Fails the web build when it was not tree-shaken, or when its bundle holds code one of the web stand-ins (metro.config.js) keeps
-// out: that code only gets in when a library upgrade renamed a file a redirect names, so the
-// redirect stopped matching. Runs right after `expo export`.
+// Fails the web build when it was not tree-shaken, or when its bundle holds code one of the web
+// stand-ins (metro.config.js) keeps out: that code only gets in when a library upgrade renamed a
+// file a redirect names, so the redirect stopped matching. The same holds for Expo's fork of the
+// `import()` shim, which metro.config.js swaps for Metro's own. Runs right after `expo export`.
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -24,6 +25,19 @@ const unshaken = bundle
   .map(
     ({ file }) => `${file} holds the unused export "${unusedExport.text}" of ${unusedExport.file}`,
   );
+// Only Expo's fork wraps workers; with it back, every module reaching an on-demand chunk runs at
+// start-up again.
+const expoAsyncRequire = {
+  text: 'ASYNC_WORKER_BASE',
+  file: 'expo/src/async-require/asyncRequireModule.ts',
+};
+const forkedImport = bundle
+  .filter(({ code }) => code.includes(expoAsyncRequire.text))
+  .map(
+    ({ file }) =>
+      `import() shim: ${file} holds "${expoAsyncRequire.text}" from ${expoAsyncRequire.file}`,
+  );
+stale.push(...forkedImport);
 if (unshaken.length > 0) {
   console.error(
     `The web build was not tree-shaken (is EXPO_UNSTABLE_TREE_SHAKING=1 set?):\n  ${unshaken.join('\n  ')}`,
