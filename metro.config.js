@@ -40,7 +40,8 @@ const { webRedirects } = require('./scripts/web/webRedirects.cjs');
 // import something that loads on demand, so the whole first load would run before the first
 // render. Both shims fetch the chunks through the same loader, which `import 'expo'` installs
 // (index.ts); the fork adds web workers, which the app has none of, and imports a chunk that is
-// already in at once rather than a microtask later. Phones keep Expo's.
+// already in at once rather than a microtask later. Phones keep Expo's. checkStandIns.mjs fails the
+// build when the fork is back in the web bundle (say, after Expo renamed the module).
 const expoAsyncRequire = config.transformer.asyncRequireModulePath;
 const metroAsyncRequire = require.resolve('@expo/metro/metro-runtime/modules/asyncRequire');
 
