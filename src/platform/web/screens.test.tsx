@@ -3,7 +3,7 @@ import { Profiler } from 'react';
 import { View } from 'react-native';
 
 import Animated from './animatedWithoutLists';
-import { Screen } from './screens';
+import { Screen, ScreenContainer } from './screens';
 
 // The activity the stack hands a card during a transition: drawn but covered until the
 // transition's progress reaches its end, then the step the card keeps (2: on top, 0: detached).
@@ -72,5 +72,33 @@ describe('a stack card on the web', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe("the web stack's card container", () => {
+  const cards = (...names: string[]) => (
+    <ScreenContainer>
+      {names.map((name) => (
+        <View key={name} testID={name} style={{ flex: 1 }} />
+      ))}
+    </ScreenContainer>
+  );
+  const drawn = () =>
+    screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.testID).map(
+      (node) => {
+        const zIndex = [node.props.style].flat(3).find((style) => style?.zIndex !== undefined);
+        return zIndex === undefined ? node.props.testID : `${node.props.testID}@${zIndex.zIndex}`;
+      },
+    );
+
+  test('keeps a card in place when the stack puts it last, and lays it on top instead', () => {
+    const view = render(cards('flow', 'shell'));
+    view.rerender(cards('shell', 'flow'));
+    expect(drawn()).toEqual(['flow@1', 'shell@0']);
+    // Once the stacks agree again, the cards lie in their order alone.
+    view.rerender(cards('shell'));
+    expect(drawn()).toEqual(['shell']);
+    view.rerender(cards('shell', 'page'));
+    expect(drawn()).toEqual(['shell', 'page']);
   });
 });

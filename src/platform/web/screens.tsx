@@ -1,4 +1,13 @@
-import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Children,
+  cloneElement,
+  isValidElement,
+  useCallback,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { View, type ViewProps } from 'react-native';
 
 // The two components of react-native-screens that React Navigation's stack uses, for the web
@@ -80,4 +89,43 @@ export function Screen({ enabled, activityState, style, ...rest }: ScreenProps) 
   );
 }
 
-export const ScreenContainer = View;
+type Card = ReactElement<{ style?: ViewProps['style'] }>;
+
+/** The cards that stay, in the order the document has them, then the new ones. */
+function inPlace(placed: readonly string[], keys: readonly string[]): readonly string[] {
+  const kept = placed.filter((key) => keys.includes(key));
+  const next = [...kept, ...keys.filter((key) => !kept.includes(key))];
+  return sameOrder(next, placed) ? placed : next;
+}
+
+const sameOrder = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((key, index) => key === b[index]);
+
+/**
+ * The stack's cards, kept in the document in the order they came and drawn in the stack's order.
+ * The stack reorders its cards to draw one leaving above another, as when the page built ahead
+ * (already in the document, after the sign-in flow) replaces the flow: moving the flow's card in
+ * the document would take its whole tree out and put it back in the tap. Instead the cards stay
+ * where they are and, while their order differs from the stack's, each says how high it lies.
+ */
+export function ScreenContainer({
+  enabled: _enabled,
+  children,
+  ...rest
+}: ViewProps & { enabled?: boolean; children?: ReactNode }) {
+  const cards = Children.toArray(children).filter(isValidElement) as Card[];
+  const keys = cards.map((card) => String(card.key));
+  const [placed, setPlaced] = useState<readonly string[]>(keys);
+  const order = inPlace(placed, keys);
+  if (order !== placed) setPlaced(order);
+  const layered = !sameOrder(order, keys);
+  return (
+    <View {...rest}>
+      {order.map((key) => {
+        const card = cards[keys.indexOf(key)]!;
+        if (!layered) return card;
+        return cloneElement(card, { style: [card.props.style, { zIndex: keys.indexOf(key) }] });
+      })}
+    </View>
+  );
+}
