@@ -1,17 +1,24 @@
 import { ChooseLanguage } from '@/locale/ChooseLanguage';
+import { builtAhead } from '@/navigation/builtAhead';
 import { declareRoute, type RouteTable } from '@/navigation/declareRoute';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { LoginStackParamList } from '@/navigation/routeParams';
 
+import { useLoginBuiltAhead } from './useLoginBuiltAhead';
+
+const LoginPage = lazyScreen('LoginPage', () => import('./login/LoginPage'));
+
 /**
- * The sign-in flow's routes. The language screen is the first screen of every start; the others
- * are chunks of their own. Verification and forgot password end the flow when they are done.
+ * The sign-in flow's routes. The language screen is the first screen of every start, and has the
+ * login page built ahead while it shows; the others are chunks of their own. Verification and
+ * forgot password end the flow when they are done.
  */
 export const loginRouteTable = {
   'login/choose_language': declareRoute(function SignInChooseLanguage() {
+    useLoginBuiltAhead(LoginPage.prefetch);
     return <ChooseLanguage signInMode />;
   }),
-  'login/login': declareRoute(lazyScreen('LoginPage', () => import('./login/LoginPage'))),
+  'login/login': declareRoute(builtAhead(LoginPage)),
   'login/registration': declareRoute(
     lazyScreen('RegistrationPage', () => import('./registration/RegistrationPage')),
   ),

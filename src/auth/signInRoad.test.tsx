@@ -86,6 +86,30 @@ describe('the sign-in road', () => {
   });
 });
 
+describe('the login page built ahead on the language screen', () => {
+  const signIn = () => screen.queryByRole('button', { name: 'SIGN IN' });
+
+  it('waits hidden while the language screen shows, and comes built afresh after a trip back', async () => {
+    const app = await renderApp();
+    settle();
+    await flushPromises();
+    expect(screen.getByPlaceholderText('Phone Number', hidden)).toBeTruthy();
+    expect(signIn()).toBeNull();
+    expect(screen.getByRole('radio', { name: 'English' })).toBeTruthy();
+
+    confirmEnglish();
+    expect(signIn()).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Phone Number'), '+1 555 0100');
+    expect(app.pressBack()).toBe(true);
+    settle();
+    expect(signIn()).toBeNull();
+    // Back took the page away: the one built for the next visit starts empty.
+    confirmEnglish();
+    expect(signIn()).toBeTruthy();
+    expect(screen.queryByDisplayValue('+1 555 0100', hidden)).toBeNull();
+  });
+});
+
 describe('the tab shell built ahead of the end of sign-in', () => {
   const offerShown = () => screen.queryByText('Stay in touch.', hidden) !== null;
 

@@ -1,10 +1,56 @@
-import { useIsFocused } from '@react-navigation/native';
-import { Activity, memo, useState, type ComponentType, type ReactElement } from 'react';
+import {
+  NavigationContext,
+  useIsFocused,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
+  Activity,
+  memo,
+  useContext,
+  useInsertionEffect,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 
 type Prefetchable<P> = ComponentType<P> & {
   readonly prefetch?: () => Promise<void>;
   readonly displayName?: string;
 };
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/**
+ * One navigation object for the page's whole life, passing every call on to the one its route has
+ * now. Until a page built ahead first shows, the stack hands it a stand-in (which says it is not
+ * focused), then its route's own: without this, everything on the page that reads its navigation
+ * would render again in the tap that shows it, to the same result. Nothing subscribes to the
+ * stand-in: a hidden page runs no effects, so its listeners start on the route's own.
+ */
+function useSteadyNavigation(): Navigation | undefined {
+  const navigation = useContext(NavigationContext);
+  const [steady] = useState(() => steadyNavigation(navigation));
+  useInsertionEffect(() => steady.follow(navigation));
+  return steady.navigation;
+}
+
+function steadyNavigation(first: Navigation | undefined) {
+  let current = first;
+  const navigation =
+    first === undefined
+      ? undefined
+      : new Proxy({} as Navigation, {
+          get: (_, key) => Reflect.get(current ?? first, key),
+          has: (_, key) => key in (current ?? first),
+        });
+  return {
+    navigation,
+    follow: (next: Navigation | undefined) => {
+      current = next;
+    },
+  };
+}
 
 /**
  * A screen the stack may build before it first shows (`navigation.preload`). Until it is first
@@ -19,11 +65,14 @@ export function builtAhead<P extends object>(Screen: Prefetchable<P>): Prefetcha
   function BuiltAhead(props: P): ReactElement {
     const focused = useIsFocused();
     const [shown, setShown] = useState(focused);
+    const navigation = useSteadyNavigation();
     if (focused && !shown) setShown(true);
     return (
-      <Activity mode={shown || focused ? 'visible' : 'hidden'}>
-        <Page {...props} />
-      </Activity>
+      <NavigationContext.Provider value={navigation}>
+        <Activity mode={shown || focused ? 'visible' : 'hidden'}>
+          <Page {...props} />
+        </Activity>
+      </NavigationContext.Provider>
     );
   }
   return Object.assign(BuiltAhead, {
