@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { english } from '../src/locale/languages/english';
 import { expect, test } from './fixtures';
 
 const dist = process.env.DIST_DIR ?? 'dist';
@@ -28,6 +29,16 @@ test.describe('the web build', () => {
       }
     }
     expect(faults).toEqual([]);
+  });
+
+  test('paints the first screen alone before the scripts run', () => {
+    const page = readFileSync(join(dist, 'index.html'), 'utf8');
+    const snapshot = /<div id="root">([\s\S]*)<\/div>/.exec(page)?.[1] ?? '';
+    expect(snapshot).toContain('aria-label="English"');
+    // The login page, built out of sight while the first screen shows, is not part of it.
+    for (const text of [english.forgotPassword, english.phoneNumber]) {
+      expect(snapshot).not.toContain(text);
+    }
   });
 
   test('lets the page load, run and fetch only from its own origin', () => {

@@ -65,8 +65,18 @@ try {
   const { markup, styles } = await page.evaluate(() => {
     const sheet = document.getElementById('react-native-stylesheet');
     const rules = sheet instanceof HTMLStyleElement && sheet.sheet ? [...sheet.sheet.cssRules] : [];
+    // Only what is drawn: pages built ahead out of sight (display: none) are not the first
+    // screen, and the app builds its own on its first render.
+    const root = document.getElementById('root');
+    const undrawn = [...(root?.querySelectorAll('*') ?? [])].filter(
+      (node) => getComputedStyle(node).display === 'none',
+    );
+    for (const node of undrawn) node.setAttribute('data-undrawn', '');
+    const copy = root?.cloneNode(true);
+    for (const node of undrawn) node.removeAttribute('data-undrawn');
+    copy?.querySelectorAll('[data-undrawn]').forEach((node) => node.remove());
     return {
-      markup: document.getElementById('root')?.innerHTML ?? '',
+      markup: copy?.innerHTML ?? '',
       styles: rules.map((rule) => rule.cssText).join('\n'),
     };
   });
