@@ -189,6 +189,19 @@ interface AvatarFrame {
   shown: Box[];
 }
 
+/**
+ * Waits until the profile page's code is in, as the idle prefetch brings it. A flight departs as
+ * the page's transition starts, with both avatars in place: a page whose code is still on its
+ * way when the row is tapped slides in without one.
+ */
+async function profileCodeIsIn(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    performance
+      .getEntriesByType('resource')
+      .some((entry) => /\/MyProfilePage-[^/]*\.js$/.test(entry.name)),
+  );
+}
+
 /** Records, frame by frame, which of the holder's pictures show and where, while `act` runs. */
 async function recordAvatars(page: Page, act: () => Promise<void>): Promise<AvatarFrame[]> {
   await page.evaluate((selector) => {
@@ -278,6 +291,7 @@ test.describe('the avatar', () => {
       await openAccount(page);
       const small = (await avatarImage(page).filter({ visible: true }).boundingBox())!;
       expect(small.width).toBeCloseTo(80, 0);
+      await profileCodeIsIn(page);
       const going = await recordAvatars(page, () => holderRow(page).click());
       await expect(page.getByRole('heading', { name: 'My Profile' })).toBeVisible();
       await expect(avatarImage(page).filter({ visible: true })).toHaveCount(1);
@@ -302,6 +316,7 @@ test.describe('the avatar', () => {
     await expect(page.getByRole('heading', { name: 'الحساب' })).toBeVisible();
     const small = (await avatarImage(page).filter({ visible: true }).boundingBox())!;
     expect(small.x).toBeGreaterThan(390 / 2);
+    await profileCodeIsIn(page);
     const going = await recordAvatars(page, () => holderRow(page).click());
     const large = (await avatarImage(page).filter({ visible: true }).boundingBox())!;
     expectFlight(going, small, large);
