@@ -85,6 +85,10 @@ export function TabbedPage({
         onIndexChange={setIndex}
         direction={direction}
         initialLayout={{ width: frame.width }}
+        // The tab view would draw the pages beside the selected one only in a timer after it
+        // shows, a second render of the whole page; `TabScene` already chooses which pages are
+        // built, so every place is drawn at once (also while the page is built out of view).
+        lazyPreloadDistance={routes.length}
         style={tabViewStyle}
         renderTabBar={({ position, jumpTo }) => (
           <GradientHeader height={tabbedHeaderHeight + top} style={{ paddingTop: top }}>
