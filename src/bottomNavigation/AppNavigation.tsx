@@ -1,4 +1,4 @@
-import { Activity, type ReactElement } from 'react';
+import { Activity, useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -44,10 +44,13 @@ export function AppNavigation() {
   const [selection, select] = useTabSelection();
   useSubscribeOffer(navigation);
 
-  const onTap = (index: number) => {
-    if (index === scanTabIndex) navigation.push('scan_page');
-    select(index);
-  };
+  const onTap = useCallback(
+    (index: number) => {
+      if (index === scanTabIndex) navigation.push('scan_page');
+      select(index);
+    },
+    [navigation, select],
+  );
 
   return (
     <View

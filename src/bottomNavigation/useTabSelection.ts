@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { whenIdle } from '@/navigation/whenIdle';
 
@@ -15,5 +15,9 @@ export function useTabSelection(): [TabSelection, (tapped: number) => void] {
     if (!selection.left.includes(true)) return undefined;
     return whenIdle(() => setSelection(renewLeftPages));
   }, [selection]);
-  return [selection, (tapped) => setSelection((current) => selectTab(current, tapped))];
+  const select = useCallback(
+    (tapped: number) => setSelection((current) => selectTab(current, tapped)),
+    [],
+  );
+  return [selection, select];
 }
