@@ -8,7 +8,6 @@ import type { TextRole } from '@/theme/typography';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { AppBar } from '../appBar/AppBar';
-import { FadeSlideEntrance } from '../entrances/FadeSlideEntrance';
 import { GradientHeader } from '../layout/GradientHeader';
 import { Screen } from '../layout/Screen';
 import type { TabbedPageTab } from './TabbedPageTab';
@@ -127,13 +126,9 @@ export function TabbedPage({
                   page={page}
                   selected={index}
                   position={position}
-                  render={() =>
-                    pageEntrance === 'fadeSlide' ? (
-                      <FadeSlideEntrance style={styles.page}>{renderPage(tab)}</FadeSlideEntrance>
-                    ) : (
-                      renderPage(tab)
-                    )
-                  }
+                  tab={tab}
+                  renderPage={renderPage}
+                  entrance={pageEntrance}
                 />
               )}
             </SwipeGuard>
@@ -148,5 +143,4 @@ const styles = StyleSheet.create({
   // The app bar sits in the middle of the room the tab bar leaves.
   appBarRoom: { flex: 1, justifyContent: 'center' },
   title: { fontWeight: '700' },
-  page: { flex: 1 },
 });
