@@ -109,6 +109,17 @@ describe('the pages the tab shell leaves', () => {
       expect(screen.queryByDisplayValue('blue shirt')).toBeNull();
     }
   });
+  it('come back afresh also when the person returns at once', async () => {
+    await signIn();
+    fireEvent.press(tab('Mall'));
+    settle();
+    fireEvent.changeText(screen.getByPlaceholderText(searchHint), 'blue shirt');
+    fireEvent.press(tab('Home'));
+    fireEvent.press(tab('Mall'));
+    expect(screen.getByPlaceholderText(searchHint)).toBeTruthy();
+    expect(screen.queryByDisplayValue('blue shirt')).toBeNull();
+  });
+
   it('Scan opens the scanner above the shell and leaves the selection alone', async () => {
     const app = await signIn();
     fireEvent.press(tab('Orders'));

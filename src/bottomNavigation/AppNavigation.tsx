@@ -1,4 +1,4 @@
-import { Activity, useState, type ReactElement } from 'react';
+import { Activity, useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,8 +10,8 @@ import { AccountPage } from './account/AccountPage';
 import { HomePage } from './home/HomePage';
 import { MallPage } from './mall/MallPage';
 import { MyOrdersPage } from './orders/MyOrdersPage';
-import { firstTabSelection, scanTabIndex, selectTab } from './tabs';
-import { usePrebuiltTabPages } from './usePrebuiltTabPages';
+import { scanTabIndex } from './tabs';
+import { useTabSelection } from './useTabSelection';
 import { useSubscribeOffer } from './useSubscribeOffer';
 
 /**
@@ -32,23 +32,25 @@ const tabPages: readonly (ReactElement | null)[] = [
  * leaves, and coming back shows a page built afresh.
  *
  * Building a page is most of a switch's cost, so every page is built before it is needed: the
- * pages not in view wait hidden in an `Activity`, which builds them when the app is quiet and
- * keeps their effects (requests, timers, entrances) unmounted until they show. A few quiet moments
- * after the shell shows, all four pages are there, and a tap only reveals the one it selects; the
- * page it leaves is replaced by a new hidden one for the next visit.
+ * pages not in view wait hidden in an `Activity`, which builds them after what is in view (also
+ * while the whole shell is built ahead, out of sight) and keeps their effects (requests, timers,
+ * entrances) unmounted until they show. A tap only reveals the page it selects; the page it leaves
+ * is replaced by a new hidden one for the next visit (see `useTabSelection`).
  */
 export function AppNavigation() {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
-  const [selection, setSelection] = useState(firstTabSelection);
-  const drawn = usePrebuiltTabPages(selection, (index) => tabPages[index] != null);
+  const [selection, select] = useTabSelection();
   useSubscribeOffer(navigation);
 
-  const onTap = (index: number) => {
-    if (index === scanTabIndex) navigation.push('scan_page');
-    setSelection((current) => selectTab(current, index));
-  };
+  const onTap = useCallback(
+    (index: number) => {
+      if (index === scanTabIndex) navigation.push('scan_page');
+      select(index);
+    },
+    [navigation, select],
+  );
 
   return (
     <View
@@ -59,7 +61,7 @@ export function AppNavigation() {
     >
       {tabPages.map((page, index) => {
         const shown = index === selection.selected;
-        if (page == null || !drawn(index)) return null;
+        if (page == null) return null;
         return (
           <Activity
             key={`${index}:${selection.generations[index]}`}

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,7 +13,7 @@ import { textTheme } from '@/theme/typography';
 import { useAppTheme } from '@/theme/useAppTheme';
 import { space } from '@/theme/spacing';
 
-import { tabItems } from './tabs';
+import { tabItems, type TabItem } from './tabs';
 import { tabWidths } from './tabWidths';
 
 interface BottomNavigationBarProps {
@@ -28,8 +28,15 @@ const labelLineHeight = 18;
 const selectedLabelSize = 14;
 const labelWeight = Number(textTheme.bodyMedium.fontWeight);
 
-/** The bar under the tab pages: icon and label for each item, labels always shown. */
-export function BottomNavigationBar({ selectedIndex, onTap }: BottomNavigationBarProps) {
+/**
+ * The bar under the tab pages: icon and label for each item, labels always shown. A tap changes
+ * two items, the one it selects and the one it leaves: only those two are drawn again, and the
+ * bar not at all when the shell draws itself again for another reason.
+ */
+export const BottomNavigationBar = memo(function BottomNavigationBar({
+  selectedIndex,
+  onTap,
+}: BottomNavigationBarProps) {
   const theme = useAppTheme();
   const texts = useLocalizations();
   const insets = useSafeAreaInsets();
@@ -57,45 +64,71 @@ export function BottomNavigationBar({ selectedIndex, onTap }: BottomNavigationBa
         { backgroundColor: theme.scaffoldBackgroundColor, paddingBottom: insets.bottom },
       ]}
     >
-      {tabItems.map((item, index) => {
-        const selected = index === selectedIndex;
-        const color = selected ? theme.primaryColorLight : blackColor;
-        const label = texts[item.label];
-        return (
-          <Pressable
-            key={item.label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            aria-selected={selected}
-            accessibilityLabel={label}
-            onPress={() => onTap(index)}
-            style={[styles.item, { width: widths[index] }]}
-          >
-            <View style={styles.icon}>
-              {item.tinted ? (
-                <AssetImage
-                  path={item.icon}
-                  tintColor={color}
-                  style={{ width: iconSize, height: iconSize }}
-                />
-              ) : (
-                <AssetImage path={item.icon} scale={2.5} />
-              )}
-            </View>
-            <FittedText
-              color={color}
-              fontSize={selected ? selectedLabelSize : 12}
-              width={(widths[index] ?? 0) - 2 * labelInset}
-              style={styles.label}
-            >
-              {label}
-            </FittedText>
-          </Pressable>
-        );
-      })}
+      {tabItems.map((item, index) => (
+        <BarItem
+          key={item.label}
+          item={item}
+          index={index}
+          label={texts[item.label]}
+          width={widths[index] ?? 0}
+          selected={index === selectedIndex}
+          onTap={onTap}
+        />
+      ))}
     </View>
   );
+});
+
+interface BarItemProps {
+  item: TabItem;
+  index: number;
+  label: string;
+  width: number;
+  selected: boolean;
+  onTap: (index: number) => void;
 }
+
+const BarItem = memo(function BarItem({
+  item,
+  index,
+  label,
+  width,
+  selected,
+  onTap,
+}: BarItemProps) {
+  const theme = useAppTheme();
+  const color = selected ? theme.primaryColorLight : blackColor;
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      accessibilityLabel={label}
+      onPress={() => onTap(index)}
+      style={[styles.item, { width }]}
+    >
+      <View style={styles.icon}>
+        {item.tinted ? (
+          <AssetImage
+            path={item.icon}
+            tintColor={color}
+            style={{ width: iconSize, height: iconSize }}
+          />
+        ) : (
+          <AssetImage path={item.icon} scale={2.5} />
+        )}
+      </View>
+      <FittedText
+        color={color}
+        fontSize={selected ? selectedLabelSize : 12}
+        width={width - 2 * labelInset}
+        style={styles.label}
+      >
+        {label}
+      </FittedText>
+    </Pressable>
+  );
+});
 
 // The icon row is as tall as the tallest icon the bar draws, so the labels line up.
 const iconRowHeight = Math.max(

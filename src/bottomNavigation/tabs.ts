@@ -25,25 +25,48 @@ export function nextSelectedTab(current: number, tapped: number): number {
 }
 
 /**
- * The shell's selection and the generation of each tab's page. Leaving a tab moves its page to
- * the next generation, so the page it showed is discarded and the one it shows next is new.
+ * The shell's selection and the generation of each tab's page. A page the person leaves is
+ * discarded: it is `left` until a page of the next generation takes its place, which the shell
+ * builds, out of view, once the tap's frame is painted.
  */
 export interface TabSelection {
   readonly selected: number;
   readonly generations: readonly number[];
+  readonly left: readonly boolean[];
 }
 
 export const firstTabSelection: TabSelection = {
   selected: 0,
   generations: tabItems.map(() => 0),
+  left: tabItems.map(() => false),
 };
 
-/** The selection after a tap: a tap on another tab leaves the current one for a new page. */
+/**
+ * The selection after a tap: a tap on another tab leaves the current page. A tab whose page it
+ * left earlier and that is not yet replaced gets its new page at once.
+ */
 export function selectTab(current: TabSelection, tapped: number): TabSelection {
   const selected = nextSelectedTab(current.selected, tapped);
   if (selected === current.selected) return current;
-  const generations = current.generations.map((generation, index) =>
-    index === current.selected ? generation + 1 : generation,
-  );
-  return { selected, generations };
+  return {
+    selected,
+    generations: current.generations.map((generation, index) =>
+      index === selected && current.left[index] === true ? generation + 1 : generation,
+    ),
+    left: current.left.map(
+      (left, index) => index === current.selected || (left && index !== selected),
+    ),
+  };
+}
+
+/** The selection once every page left has a new one in its place; the same when none is left. */
+export function renewLeftPages(current: TabSelection): TabSelection {
+  if (!current.left.includes(true)) return current;
+  return {
+    selected: current.selected,
+    generations: current.generations.map((generation, index) =>
+      current.left[index] === true ? generation + 1 : generation,
+    ),
+    left: current.left.map(() => false),
+  };
 }

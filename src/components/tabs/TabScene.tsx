@@ -1,7 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type Animated } from 'react-native';
 
 import { EntranceHold } from '../entrances/EntranceHold';
+import { FadeSlideEntrance } from '../entrances/FadeSlideEntrance';
+import type { TabbedPageTab } from './TabbedPageTab';
 import { firstLife, isBuilt, nextLife } from './pageLife';
 import { offViewStyle } from './offViewStyle';
 
@@ -10,7 +12,10 @@ interface TabSceneProps {
   selected: number;
   /** Where the pages stand, counted in pages. */
   position: Animated.AnimatedInterpolation<number>;
-  render: () => ReactNode;
+  tab: TabbedPageTab;
+  renderPage: (tab: TabbedPageTab) => ReactNode;
+  /** How the page comes in each time it comes into view. */
+  entrance: 'fadeSlide' | 'none';
 }
 
 /**
@@ -18,8 +23,18 @@ interface TabSceneProps {
  * neighbour of it, waiting out of view with its entrances held, so that a finger dragging it in
  * finds it drawn; it enters as it comes into view, and each time it leaves the view it is
  * discarded, so that it comes back built afresh.
+ *
+ * The tab view draws its scenes again each time it takes its own size, as when a page built out
+ * of sight first shows; the props are the same then, and the page is not drawn again.
  */
-export function TabScene({ page, selected, position, render }: TabSceneProps) {
+export const TabScene = memo(function TabScene({
+  page,
+  selected,
+  position,
+  tab,
+  renderPage,
+  entrance,
+}: TabSceneProps) {
   const [life, setLife] = useState(() => firstLife(page, selected));
   useEffect(() => {
     const id = position.addListener(({ value }) => setLife((old) => nextLife(old, page, value)));
@@ -27,11 +42,18 @@ export function TabScene({ page, selected, position, render }: TabSceneProps) {
   }, [page, position]);
 
   if (!isBuilt(life, page, selected)) return null;
+  const content = renderPage(tab);
   return (
     <View key={life.generation} style={[styles.fill, !life.shown && offViewStyle]}>
-      <EntranceHold held={!life.shown}>{render()}</EntranceHold>
+      <EntranceHold held={!life.shown}>
+        {entrance === 'fadeSlide' ? (
+          <FadeSlideEntrance style={styles.fill}>{content}</FadeSlideEntrance>
+        ) : (
+          content
+        )}
+      </EntranceHold>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

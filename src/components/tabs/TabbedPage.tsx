@@ -8,7 +8,6 @@ import type { TextRole } from '@/theme/typography';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { AppBar } from '../appBar/AppBar';
-import { FadeSlideEntrance } from '../entrances/FadeSlideEntrance';
 import { GradientHeader } from '../layout/GradientHeader';
 import { Screen } from '../layout/Screen';
 import type { TabbedPageTab } from './TabbedPageTab';
@@ -85,6 +84,10 @@ export function TabbedPage({
         onIndexChange={setIndex}
         direction={direction}
         initialLayout={{ width: frame.width }}
+        // The tab view would draw the pages beside the selected one only in a timer after it
+        // shows, a second render of the whole page; `TabScene` already chooses which pages are
+        // built, so every place is drawn at once (also while the page is built out of view).
+        lazyPreloadDistance={routes.length}
         style={tabViewStyle}
         renderTabBar={({ position, jumpTo }) => (
           <GradientHeader height={tabbedHeaderHeight + top} style={{ paddingTop: top }}>
@@ -123,13 +126,9 @@ export function TabbedPage({
                   page={page}
                   selected={index}
                   position={position}
-                  render={() =>
-                    pageEntrance === 'fadeSlide' ? (
-                      <FadeSlideEntrance style={styles.page}>{renderPage(tab)}</FadeSlideEntrance>
-                    ) : (
-                      renderPage(tab)
-                    )
-                  }
+                  tab={tab}
+                  renderPage={renderPage}
+                  entrance={pageEntrance}
                 />
               )}
             </SwipeGuard>
@@ -144,5 +143,4 @@ const styles = StyleSheet.create({
   // The app bar sits in the middle of the room the tab bar leaves.
   appBarRoom: { flex: 1, justifyContent: 'center' },
   title: { fontWeight: '700' },
-  page: { flex: 1 },
 });
