@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
@@ -12,7 +11,7 @@ import { space } from '@/theme/spacing';
 import type { IconName } from '../icons/iconPaths';
 import { AppText } from '../text/AppText';
 import { AppBarIconButton } from './AppBarIconButton';
-import { hasScreenBelow } from './hasScreenBelow';
+import { useWayBack } from './wayBack';
 
 export const appBarHeight = 56;
 
@@ -57,20 +56,14 @@ export function AppBar({
 }: AppBarProps) {
   const theme = useAppTheme();
   const texts = useLocalizations();
-  const navigation = useNavigation();
-  const route = useRoute();
+  const goBack = useWayBack();
   const look = variants[variant];
   const color = iconColor ?? look.iconColor;
   return (
     <View style={[styles.bar, { backgroundColor: theme.appBar.backgroundColor }]}>
-      {hasScreenBelow(navigation, route.key) ? (
+      {goBack !== null ? (
         <View style={styles.leading}>
-          <AppBarIconButton
-            icon={leadingIcon}
-            color={color}
-            label={texts.back}
-            onPress={() => navigation.goBack()}
-          />
+          <AppBarIconButton icon={leadingIcon} color={color} label={texts.back} onPress={goBack} />
         </View>
       ) : (
         // Without a way back the title starts at the bar's usual side margin.
