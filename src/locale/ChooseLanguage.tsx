@@ -1,9 +1,13 @@
-import { useCallback } from 'react';
+import { useEffect } from 'react';
 
+import { isLanguageCode } from '@/config/appConfig';
 import { useLoginNavigation } from '@/navigation/useAppNavigation';
 
 import type { ChooseLanguageCarry } from './ChooseLanguageCarry';
 import { ChooseLanguageView } from './ChooseLanguageView';
+import { useLanguageCubit } from './languageCubitContext';
+import { TextsUnavailableNotice } from './TextsUnavailableNotice';
+import { useLanguageConfirmation } from './useLanguageConfirmation';
 
 interface ChooseLanguageProps {
   /** In the sign-in flow confirming goes on to login; elsewhere it goes back. */
@@ -12,12 +16,41 @@ interface ChooseLanguageProps {
   carry?: ChooseLanguageCarry;
 }
 
-/** The language screen on a stack: confirming a language goes on to login, or back. */
+/**
+ * Picks the interface language; nothing changes until the choice is confirmed, and a confirmed
+ * language whose texts cannot arrive yet keeps the screen, saying so, until they do.
+ */
 export function ChooseLanguage({ signInMode, carry }: ChooseLanguageProps) {
+  const languageCubit = useLanguageCubit();
   const navigation = useLoginNavigation();
-  const goOn = useCallback(() => {
+
+  const { pending, confirm } = useLanguageConfirmation((code) => {
+    // The texts are in: the language turns in the same render as the page change below, so the
+    // page that comes into sight is built once, in the new language, and this one waits with the
+    // other covered pages. The record of the choice follows.
+    languageCubit.localeSelected(code);
+    void languageCubit.setCurrentLanguage(code);
     if (signInMode) navigation.push('login/login');
     else navigation.goBack();
-  }, [signInMode, navigation]);
-  return <ChooseLanguageView goOn={goOn} carry={carry} />;
+  });
+
+  useEffect(() => {
+    // Taking over from a drawing whose Submit was pressed: it is carried out as pressed.
+    const code = carry?.selected ?? languageCubit.state.languageCode;
+    if (carry?.takeSubmit() === true && isLanguageCode(code)) confirm(code);
+    // Once, when taking over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ChooseLanguageView
+      onSubmit={confirm}
+      carry={carry}
+      notice={
+        pending?.status === 'unavailable' && (
+          <TextsUnavailableNotice code={pending.code} onRetry={() => confirm(pending.code)} />
+        )
+      }
+    />
+  );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 
 import { AppBar } from '@/components/appBar/AppBar';
@@ -14,17 +14,12 @@ import { spacing } from '@/theme/spacing';
 import type { ChooseLanguageCarry } from './ChooseLanguageCarry';
 import { useLanguageCubit } from './languageCubitContext';
 import { useLocalizations } from './LocalizationsContext';
-import { TextsUnavailableNotice } from './TextsUnavailableNotice';
-import { useLanguageConfirmation } from './useLanguageConfirmation';
 
 export interface ChooseLanguageViewProps {
-  /** Leaves the screen once the confirmed language is in force: on to login, or back. */
-  goOn: () => void;
-  /**
-   * There is no way on yet: Submit only notes itself in `carry` and calls `goOn`, and the drawing
-   * that takes over confirms.
-   */
-  waitsForWayOn?: boolean;
+  /** Submit, with the language picked. */
+  onSubmit: (code: LanguageCode) => void;
+  /** Shown above the Submit button. */
+  notice?: ReactNode;
   /** Where the screen stands, kept for (or taken over from) another drawing of it. */
   carry?: ChooseLanguageCarry;
 }
@@ -32,14 +27,10 @@ export interface ChooseLanguageViewProps {
 const languages = [...AppConfig.languagesSupported.entries()];
 
 /**
- * Picks the interface language; nothing changes until the choice is confirmed, and a confirmed
- * language whose texts cannot arrive yet keeps the screen, saying so, until they do.
+ * The language screen as drawn: the languages, each in its own name, with the one in force
+ * picked until another is, and Submit below. What Submit does is its owner's.
  */
-export function ChooseLanguageView({
-  goOn,
-  waitsForWayOn = false,
-  carry,
-}: ChooseLanguageViewProps) {
+export function ChooseLanguageView({ onSubmit, notice, carry }: ChooseLanguageViewProps) {
   const texts = useLocalizations();
   const languageCubit = useLanguageCubit();
   const [selected, setSelected] = useState<string>(
@@ -49,21 +40,6 @@ export function ChooseLanguageView({
   const [continues] = useState(() => carry?.shown === true);
   const scroll = useRef<ScrollView>(null);
 
-  const { pending, confirm } = useLanguageConfirmation((code) => {
-    // The texts are in: the language turns in the same render as the page change below, so the
-    // page that comes into sight is built once, in the new language, and this one waits with the
-    // other covered pages. The record of the choice follows.
-    languageCubit.localeSelected(code);
-    void languageCubit.setCurrentLanguage(code);
-    goOn();
-  });
-  const submit = () => {
-    if (!isLanguageCode(selected)) return;
-    if (waitsForWayOn && carry !== undefined) {
-      carry.noteSubmit();
-      goOn();
-    } else confirm(selected);
-  };
   const select = useCallback(
     (code: string) => {
       carry?.notePick(code);
@@ -71,19 +47,15 @@ export function ChooseLanguageView({
     },
     [carry],
   );
+  const submit = () => {
+    if (isLanguageCode(selected)) onSubmit(selected);
+  };
 
   useLayoutEffect(() => {
     if (carry === undefined) return;
     carry.noteShown();
-    if (carry.scrollY > 0) {
-      scroll.current?.scrollTo({ y: carry.scrollY, animated: false });
-    }
+    if (carry.scrollY > 0) scroll.current?.scrollTo({ y: carry.scrollY, animated: false });
     // Only where the drawing starts: later it scrolls as the person scrolls it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  useEffect(() => {
-    if (!waitsForWayOn && carry?.takeSubmit() === true) submit();
-    // Once, when taking over: a Submit pressed before is carried out as pressed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -93,9 +65,7 @@ export function ChooseLanguageView({
         appBar={<AppBar title={texts.language} centerTitle iconColor={blackColor} />}
         footer={
           <FadeScaleEntrance style={styles.foot}>
-            {pending?.status === 'unavailable' && (
-              <TextsUnavailableNotice code={pending.code} onRetry={() => confirm(pending.code)} />
-            )}
+            {notice}
             <Pressable accessible={false} onPress={submit}>
               <FadeScaleEntrance>
                 <CustomButton label={texts.submit} style={styles.button} />

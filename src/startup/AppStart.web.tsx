@@ -83,10 +83,12 @@ function FirstScreenThenNavigator() {
     };
   }, [navigator, carry, handOver]);
 
-  const goOn = useCallback(() => {
-    // A fetch that failed is tried again by this tap.
+  // Submit notes itself for the navigator's screen to carry out, and hands over once the
+  // navigator is in; a fetch that failed is tried again by this tap.
+  const submit = useCallback(() => {
+    carry.noteSubmit();
     loadNavigator().then(handOver, () => undefined);
-  }, [handOver]);
+  }, [carry, handOver]);
 
   if (navigator !== null) {
     return (
@@ -97,7 +99,7 @@ function FirstScreenThenNavigator() {
   }
   return (
     <PageLocale direction={direction}>
-      <ChooseLanguageView goOn={goOn} waitsForWayOn carry={carry} />
+      <ChooseLanguageView onSubmit={submit} carry={carry} />
     </PageLocale>
   );
 }
