@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { WayBackContext } from '@/components/appBar/wayBack';
+import { BackButtonContext } from '@/components/appBar/backButton';
 import { HeroFlightHost } from '@/components/heroFlight/HeroFlightHost';
 import { useLayoutDirection } from '@/locale/DirectionContext';
 import { loadLanguageTables } from '@/locale/localizedValues';
@@ -18,7 +18,7 @@ import { AppStack } from './AppStack';
 import { prefetchWhenIdle } from './prefetchScreens';
 import { useBrowserHistory } from './useBrowserHistory';
 import { useKeptNavigationState } from './useKeptNavigationState';
-import { useStackWayBack } from './useStackWayBack';
+import { useStackBackButton } from './useStackBackButton';
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -73,9 +73,9 @@ export function Zumvel({ keepNavigationState = false }: { keepNavigationState?: 
       onReady={followHistory}
       onStateChange={onStateChange}
     >
-      <WayBackContext.Provider value={useStackWayBack}>
+      <BackButtonContext.Provider value={useStackBackButton}>
         <HeroFlightHost>{stacks}</HeroFlightHost>
-      </WayBackContext.Provider>
+      </BackButtonContext.Provider>
     </NavigationContainer>
   ) : null;
 }

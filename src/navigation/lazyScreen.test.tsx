@@ -3,12 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { WayBackContext } from '@/components/appBar/wayBack';
+import { BackButtonContext } from '@/components/appBar/backButton';
 import { AppText } from '@/components/text/AppText';
 
 import { declareRoute } from './declareRoute';
 import { lazyScreen } from './lazyScreen';
-import { useStackWayBack } from './useStackWayBack';
+import { useStackBackButton } from './useStackBackButton';
 
 type TestRoutes = { home: undefined; booking: { initialTab: number } };
 
@@ -35,12 +35,12 @@ const Stack = createStackNavigator<TestRoutes>();
 function renderStack(booking: ReturnType<typeof declareRoute<{ initialTab: number }>>) {
   render(
     <NavigationContainer>
-      <WayBackContext.Provider value={useStackWayBack}>
+      <BackButtonContext.Provider value={useStackBackButton}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="home" component={Home} />
           <Stack.Screen name="booking" component={booking.component} />
         </Stack.Navigator>
-      </WayBackContext.Provider>
+      </BackButtonContext.Provider>
     </NavigationContainer>,
   );
   fireEvent.press(screen.getByRole('button', { name: 'open' }));

@@ -10,8 +10,7 @@ import { space } from '@/theme/spacing';
 
 import type { IconName } from '../icons/iconPaths';
 import { AppText } from '../text/AppText';
-import { AppBarIconButton } from './AppBarIconButton';
-import { useWayBack } from './wayBack';
+import { useBackButton } from './backButton';
 
 export const appBarHeight = 56;
 
@@ -56,15 +55,13 @@ export function AppBar({
 }: AppBarProps) {
   const theme = useAppTheme();
   const texts = useLocalizations();
-  const goBack = useWayBack();
   const look = variants[variant];
   const color = iconColor ?? look.iconColor;
+  const backButton = useBackButton({ icon: leadingIcon, color, label: texts.back });
   return (
     <View style={[styles.bar, { backgroundColor: theme.appBar.backgroundColor }]}>
-      {goBack !== null ? (
-        <View style={styles.leading}>
-          <AppBarIconButton icon={leadingIcon} color={color} label={texts.back} onPress={goBack} />
-        </View>
+      {backButton !== null ? (
+        <View style={styles.leading}>{backButton}</View>
       ) : (
         // Without a way back the title starts at the bar's usual side margin.
         <View style={styles.titleSpacing} />
