@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { english } from '../src/locale/languages/english';
-import { expect, test } from './fixtures';
+import { button, expect, test, waitForApp } from './fixtures';
 
 const dist = process.env.DIST_DIR ?? 'dist';
 
@@ -57,5 +57,32 @@ test.describe('the web build', () => {
     // Inline pictures are the app's own; no directive names another origin or a wildcard.
     expect(policy).not.toMatch(/https?:|\*|'unsafe-eval'/);
     expect(directives.get('object-src')).toEqual(["'none'"]);
+  });
+});
+
+test.describe('the first screen before the navigator is in', () => {
+  test('a Submit waits for it, then goes on to login; back returns, and back again leaves', async ({
+    page,
+  }) => {
+    // The navigator's code is held back until the Submit has been pressed.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/Zumvel-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await waitForApp(page);
+    await button(page, english.submit).click();
+    await expect(page.getByRole('radio', { name: 'English', checked: true })).toBeVisible();
+    release();
+    await expect(button(page, english.signIn.toUpperCase())).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('radio', { name: 'English', checked: true })).toBeVisible();
+    await expect(button(page, english.signIn.toUpperCase())).toBeHidden();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
   });
 });

@@ -3,7 +3,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/navigation/navigationRegistry';
 import { KeyboardRoot } from '@/components/layout/KeyboardRoom';
-import { Zumvel } from '@/navigation/Zumvel';
 import { useAppFonts } from '@/components/useAppFonts';
 import { LanguageCubit } from '@/locale/LanguageCubit';
 import { LanguageCubitProvider } from '@/locale/languageCubitContext';
@@ -12,12 +11,14 @@ import { initialSafeAreaMetrics } from '@/platform/initialSafeAreaMetrics';
 import { WindowSafeAreaFrame } from '@/platform/WindowSafeAreaFrame';
 import { registerServiceWorker } from '@/platform/registerServiceWorker';
 import { registerApp } from '@/registerApp';
+import { AppStart } from '@/startup/AppStart';
+import { LanguageRoot } from '@/startup/LanguageRoot';
 
 const createLanguageCubit = () => new LanguageCubit();
 
 /**
  * The whole app below the platform: the on-screen keyboard's tracking, the language state, the
- * safe area and the root.
+ * safe area, the root that follows the language, and the screens.
  */
 export function App() {
   const [safeArea] = useState(initialSafeAreaMetrics);
@@ -28,9 +29,9 @@ export function App() {
       <SafeAreaProvider initialMetrics={safeArea}>
         <WindowSafeAreaFrame>
           <LanguageCubitProvider create={createLanguageCubit}>
-            {/* A production start is always on the language screen; while developing, a reload
-                keeps its place. */}
-            <Zumvel keepNavigationState={__DEV__} />
+            <LanguageRoot>
+              <AppStart />
+            </LanguageRoot>
           </LanguageCubitProvider>
         </WindowSafeAreaFrame>
       </SafeAreaProvider>

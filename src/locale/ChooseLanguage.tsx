@@ -1,37 +1,28 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
 
-import { AppBar } from '@/components/appBar/AppBar';
-import { CustomButton } from '@/components/CustomButton';
-import { FadeScaleEntrance } from '@/components/entrances/FadeScaleEntrance';
-import { Screen } from '@/components/layout/Screen';
-import { RadioListItem } from '@/components/RadioListItem';
-import { AppConfig, isLanguageCode, type LanguageCode } from '@/config/appConfig';
+import { isLanguageCode } from '@/config/appConfig';
 import { useLoginNavigation } from '@/navigation/useAppNavigation';
-import { blackColor } from '@/theme/colors';
-import { spacing } from '@/theme/spacing';
 
+import type { ChooseLanguageCarry } from './ChooseLanguageCarry';
+import { ChooseLanguageView } from './ChooseLanguageView';
 import { useLanguageCubit } from './languageCubitContext';
-import { useLocalizations } from './LocalizationsContext';
 import { TextsUnavailableNotice } from './TextsUnavailableNotice';
 import { useLanguageConfirmation } from './useLanguageConfirmation';
 
 interface ChooseLanguageProps {
   /** In the sign-in flow confirming goes on to login; elsewhere it goes back. */
   signInMode: boolean;
+  /** Where a drawing of the screen shown before this one left it. */
+  carry?: ChooseLanguageCarry;
 }
-
-const languages = [...AppConfig.languagesSupported.entries()];
 
 /**
  * Picks the interface language; nothing changes until the choice is confirmed, and a confirmed
  * language whose texts cannot arrive yet keeps the screen, saying so, until they do.
  */
-export function ChooseLanguage({ signInMode }: ChooseLanguageProps) {
-  const texts = useLocalizations();
+export function ChooseLanguage({ signInMode, carry }: ChooseLanguageProps) {
   const languageCubit = useLanguageCubit();
   const navigation = useLoginNavigation();
-  const [selected, setSelected] = useState<string>(() => languageCubit.state.languageCode);
 
   const { pending, confirm } = useLanguageConfirmation((code) => {
     // The texts are in: the language turns in the same render as the page change below, so the
@@ -42,45 +33,24 @@ export function ChooseLanguage({ signInMode }: ChooseLanguageProps) {
     if (signInMode) navigation.push('login/login');
     else navigation.goBack();
   });
-  const submit = () => {
-    if (isLanguageCode(selected)) confirm(selected);
-  };
+
+  useEffect(() => {
+    // Taking over from a drawing whose Submit was pressed: it is carried out as pressed.
+    const code = carry?.selected ?? languageCubit.state.languageCode;
+    if (carry?.takeSubmit() === true && isLanguageCode(code)) confirm(code);
+    // Once, when taking over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
-    <Screen
-      appBar={<AppBar title={texts.language} centerTitle iconColor={blackColor} />}
-      footer={
-        <FadeScaleEntrance style={styles.foot}>
-          {pending?.status === 'unavailable' && (
-            <TextsUnavailableNotice code={pending.code} onRetry={() => confirm(pending.code)} />
-          )}
-          <Pressable accessible={false} onPress={submit}>
-            <FadeScaleEntrance>
-              <CustomButton label={texts.submit} style={styles.button} />
-            </FadeScaleEntrance>
-          </Pressable>
-        </FadeScaleEntrance>
+    <ChooseLanguageView
+      onSubmit={confirm}
+      carry={carry}
+      notice={
+        pending?.status === 'unavailable' && (
+          <TextsUnavailableNotice code={pending.code} onRetry={() => confirm(pending.code)} />
+        )
       }
-      body="scroll"
-    >
-      <FadeScaleEntrance>
-        <View accessibilityRole="radiogroup" aria-label={texts.language}>
-          {languages.map(([code, language]: [LanguageCode, { name: string }]) => (
-            <RadioListItem
-              key={code}
-              title={language.name}
-              value={code}
-              checked={code === selected}
-              onSelect={setSelected}
-            />
-          ))}
-        </View>
-      </FadeScaleEntrance>
-    </Screen>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  foot: { paddingVertical: spacing.tight, paddingHorizontal: spacing.formEdge },
-  button: { height: 55 },
-});

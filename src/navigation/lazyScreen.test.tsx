@@ -3,10 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
+import { BackButtonContext } from '@/components/appBar/backButton';
 import { AppText } from '@/components/text/AppText';
 
 import { declareRoute } from './declareRoute';
 import { lazyScreen } from './lazyScreen';
+import { useStackBackButton } from './useStackBackButton';
 
 type TestRoutes = { home: undefined; booking: { initialTab: number } };
 
@@ -33,10 +35,12 @@ const Stack = createStackNavigator<TestRoutes>();
 function renderStack(booking: ReturnType<typeof declareRoute<{ initialTab: number }>>) {
   render(
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="home" component={Home} />
-        <Stack.Screen name="booking" component={booking.component} />
-      </Stack.Navigator>
+      <BackButtonContext.Provider value={useStackBackButton}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="home" component={Home} />
+          <Stack.Screen name="booking" component={booking.component} />
+        </Stack.Navigator>
+      </BackButtonContext.Provider>
     </NavigationContainer>,
   );
   fireEvent.press(screen.getByRole('button', { name: 'open' }));

@@ -1,5 +1,5 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import { backStackDepth } from './backStackDepth';
 
@@ -32,7 +32,10 @@ export function useBrowserHistory(navigation: RefObject<RootNavigation | null>):
   /** While the app pops screens for a browser back, the depth those pops end at. */
   const settling = useRef<number | null>(null);
 
-  useEffect(() => {
+  // Marked before any effect below runs: a screen may move in its first effects (a Submit pressed
+  // on the first screen before the navigator was in), and the entry it pushes must follow this
+  // one, not be overwritten by it.
+  useLayoutEffect(() => {
     window.history.replaceState({ zumvelLoad: load, zumvelDepth: 0 } satisfies HistoryMark, '');
     const onPopState = (event: PopStateEvent) => {
       if (ownMoves.current > 0) {

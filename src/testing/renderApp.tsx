@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { allRoutes } from '@/navigation/allRoutes';
 import { Zumvel } from '@/navigation/Zumvel';
+import { LanguageRoot } from '@/startup/LanguageRoot';
 import type { BannerAds } from '@/platform/ads/adTypes';
 import { BannerAdsContext } from '@/platform/ads/BannerAdsContext';
 import { LanguageCubit } from '@/locale/LanguageCubit';
@@ -28,7 +29,9 @@ export async function renderApp(
     <SafeAreaProvider>
       <BannerAdsContext.Provider value={ads}>
         <LanguageCubitProvider create={() => cubit}>
-          <Zumvel />
+          <LanguageRoot>
+            <Zumvel />
+          </LanguageRoot>
         </LanguageCubitProvider>
       </BannerAdsContext.Provider>
     </SafeAreaProvider>,

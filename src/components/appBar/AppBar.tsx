@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
@@ -11,8 +10,7 @@ import { space } from '@/theme/spacing';
 
 import type { IconName } from '../icons/iconPaths';
 import { AppText } from '../text/AppText';
-import { AppBarIconButton } from './AppBarIconButton';
-import { hasScreenBelow } from './hasScreenBelow';
+import { useBackButton } from './backButton';
 
 export const appBarHeight = 56;
 
@@ -57,21 +55,13 @@ export function AppBar({
 }: AppBarProps) {
   const theme = useAppTheme();
   const texts = useLocalizations();
-  const navigation = useNavigation();
-  const route = useRoute();
   const look = variants[variant];
   const color = iconColor ?? look.iconColor;
+  const backButton = useBackButton({ icon: leadingIcon, color, label: texts.back });
   return (
     <View style={[styles.bar, { backgroundColor: theme.appBar.backgroundColor }]}>
-      {hasScreenBelow(navigation, route.key) ? (
-        <View style={styles.leading}>
-          <AppBarIconButton
-            icon={leadingIcon}
-            color={color}
-            label={texts.back}
-            onPress={() => navigation.goBack()}
-          />
-        </View>
+      {backButton !== null ? (
+        <View style={styles.leading}>{backButton}</View>
       ) : (
         // Without a way back the title starts at the bar's usual side margin.
         <View style={styles.titleSpacing} />

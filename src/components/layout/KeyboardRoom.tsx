@@ -1,5 +1,10 @@
+import type { Ref } from 'react';
 import { Keyboard } from 'react-native';
-import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
+import {
+  KeyboardAwareScrollView,
+  KeyboardProvider,
+  type KeyboardAwareScrollViewRef,
+} from 'react-native-keyboard-controller';
 
 import type { KeyboardRootProps, KeyboardScrollViewProps } from './KeyboardRoom.types';
 
@@ -15,8 +20,15 @@ export function KeyboardRoot({ children }: KeyboardRootProps) {
  * A vertical scroll view that makes room under its content for the keyboard and scrolls the
  * focused field above it, leaving the view's own height and its content's layout as they were.
  */
-export function KeyboardScrollView(props: KeyboardScrollViewProps) {
-  return <KeyboardAwareScrollView bottomOffset={fieldClearance} {...props} />;
+export function KeyboardScrollView({ ref, ...props }: KeyboardScrollViewProps) {
+  return (
+    <KeyboardAwareScrollView
+      // The library's view is a scroll view with one method more: a ref to a scroll view takes it.
+      ref={ref as Ref<KeyboardAwareScrollViewRef>}
+      bottomOffset={fieldClearance}
+      {...props}
+    />
+  );
 }
 
 /** Whether the on-screen keyboard is up. */

@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
-import type { ScrollViewProps } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import type { ScrollView, ScrollViewProps } from 'react-native';
 
 export interface KeyboardRootProps {
   children: ReactNode;
 }
 
-export type KeyboardScrollViewProps = ScrollViewProps;
+export type KeyboardScrollViewProps = ScrollViewProps & { ref?: Ref<ScrollView> };

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type Ref } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { KeyboardRootProps, KeyboardScrollViewProps } from './KeyboardRoom.types';
@@ -31,8 +31,15 @@ interface WebScrollView {
  * A vertical scroll view that, when the page shrinks under the keyboard, scrolls its focused
  * field back into sight: the browser only resizes the page, and the field may end up below it.
  */
-export function KeyboardScrollView(props: KeyboardScrollViewProps) {
+export function KeyboardScrollView({ ref, ...props }: KeyboardScrollViewProps) {
   const scrollView = useRef<ScrollView>(null);
+  const bothRefs = useCallback(
+    (view: ScrollView | null) => {
+      scrollView.current = view;
+      setRef(ref, view);
+    },
+    [ref],
+  );
   useEffect(() => {
     const keepFocusInView = () => {
       const focused = document.activeElement;
@@ -47,7 +54,12 @@ export function KeyboardScrollView(props: KeyboardScrollViewProps) {
     window.addEventListener('resize', keepFocusInView);
     return () => window.removeEventListener('resize', keepFocusInView);
   }, []);
-  return <ScrollView ref={scrollView} {...props} />;
+  return <ScrollView ref={bothRefs} {...props} />;
+}
+
+function setRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref != null) ref.current = value;
 }
 
 /** On a phone, a focused text field means the on-screen keyboard is up. */

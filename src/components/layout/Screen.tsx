@@ -1,5 +1,12 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useState, type ReactNode, type Ref } from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -37,6 +44,10 @@ export interface ScreenProps {
   edgeToEdgeTop?: boolean;
   /** Off for the tab pages: the tab shell already keeps them inside the system's insets. */
   safeArea?: boolean;
+  /** The scrolling body's view, for a page that sets where it stands (not for `fixed`). */
+  scrollRef?: Ref<ScrollView>;
+  /** Told where a scrolling body stands as it scrolls. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 const entrances = { fadeSlide: FadeSlideEntrance, fadeScale: FadeScaleEntrance } as const;
@@ -55,6 +66,8 @@ export function Screen({
   backgroundColor,
   edgeToEdgeTop = false,
   safeArea = true,
+  scrollRef,
+  onScroll,
 }: ScreenProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -73,6 +86,9 @@ export function Screen({
     ) : (
       // Scrolls the focused field above the on-screen keyboard.
       <KeyboardScrollView
+        ref={scrollRef}
+        onScroll={onScroll}
+        scrollEventThrottle={onScroll === undefined ? undefined : 16}
         // A keyboard scrolls the body once it has the focus, even when nothing in it takes focus.
         focusable
         style={[styles.fill, focusRingInside]}
