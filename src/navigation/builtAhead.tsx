@@ -1,8 +1,10 @@
 import {
   NavigationContext,
+  NavigationRouteContext,
   useIsFocused,
   type NavigationProp,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import {
   Activity,
@@ -24,6 +26,7 @@ type Prefetchable<P> = ComponentType<P> & {
 };
 
 type Navigation = NavigationProp<ParamListBase>;
+type Route = RouteProp<ParamListBase>;
 
 /**
  * One navigation object for the page's whole life, passing every call on to the one its route has
@@ -56,6 +59,22 @@ function steadyNavigation(first: Navigation | undefined) {
   };
 }
 
+const sameRoute = (a: Route, b: Route) =>
+  a.key === b.key && a.name === b.name && a.params === b.params && a.path === b.path;
+
+/**
+ * The page's route, as one object while it stays the same route: the stack hands a page built
+ * ahead a copy of its route as it first shows, and everything on the page that reads the route
+ * (hidden tab pages too) would render again for it, to the same result.
+ */
+function useSteadyRoute(): Route | undefined {
+  const route = useContext(NavigationRouteContext);
+  const [kept, setKept] = useState(route);
+  const steady = route !== undefined && kept !== undefined && sameRoute(kept, route) ? kept : route;
+  if (steady !== kept) setKept(steady);
+  return steady;
+}
+
 const HiddenPartsContext = createContext(true);
 
 /**
@@ -73,6 +92,8 @@ export function useBuildsHiddenParts(): boolean {
  * focused its tree waits hidden: React builds it at the lowest priority and runs none of its
  * effects, so its timers, requests and entrances start when it shows, as they would on a page
  * built on the tap. Once shown it stays shown: the stack itself hides pages covered by others.
+ * It keeps one navigation object and one route object while they stay the same, so that showing
+ * it renders nothing again that reads them.
  */
 export function builtAhead<P extends object>(Screen: Prefetchable<P>): Prefetchable<P> {
   // Showing the page changes what its route's screen receives (a new descriptor, the same
@@ -85,6 +106,7 @@ export function builtAhead<P extends object>(Screen: Prefetchable<P>): Prefetcha
     // moment comes once what the page shows is built.
     const [firstPieceBuilt, setFirstPieceBuilt] = useState(focused);
     const navigation = useSteadyNavigation();
+    const route = useSteadyRoute();
     if (focused && !shown) setShown(true);
     useEffect(
       () => (firstPieceBuilt ? undefined : whenIdle(() => setFirstPieceBuilt(true))),
@@ -92,11 +114,13 @@ export function builtAhead<P extends object>(Screen: Prefetchable<P>): Prefetcha
     );
     return (
       <NavigationContext.Provider value={navigation}>
-        <HiddenPartsContext.Provider value={firstPieceBuilt || shown || focused}>
-          <Activity mode={shown || focused ? 'visible' : 'hidden'}>
-            <Page {...props} />
-          </Activity>
-        </HiddenPartsContext.Provider>
+        <NavigationRouteContext.Provider value={route}>
+          <HiddenPartsContext.Provider value={firstPieceBuilt || shown || focused}>
+            <Activity mode={shown || focused ? 'visible' : 'hidden'}>
+              <Page {...props} />
+            </Activity>
+          </HiddenPartsContext.Provider>
+        </NavigationRouteContext.Provider>
       </NavigationContext.Provider>
     );
   }
