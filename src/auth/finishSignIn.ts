@@ -14,11 +14,21 @@ export const FinishSignInContext = createContext<SignInEnd | null>(null);
 
 /**
  * Ends the sign-in flow. A page that can end it also has the tab shell built while the person
- * reads it, once the app has a quiet moment.
+ * reads it, at the first quiet moment after its first frame: sooner, the start of that work would
+ * hold the frame back.
  */
 export function useFinishSignIn(): () => void {
   const end = useContext(FinishSignInContext);
   if (end === null) throw new Error('A sign-in screen was shown outside the sign-in flow');
-  useEffect(() => whenIdle(end.prepare), [end]);
+  useEffect(() => {
+    let cancelIdle = () => undefined as void;
+    const frame = requestAnimationFrame(() => {
+      cancelIdle = whenIdle(end.prepare);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cancelIdle();
+    };
+  }, [end]);
   return end.finish;
 }

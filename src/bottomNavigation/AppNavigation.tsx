@@ -2,6 +2,7 @@ import { Activity, useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBuildsHiddenParts } from '@/navigation/builtAhead';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -35,13 +36,15 @@ const tabPages: readonly (ReactElement | null)[] = [
  * pages not in view wait hidden in an `Activity`, which builds them after what is in view (also
  * while the whole shell is built ahead, out of sight) and keeps their effects (requests, timers,
  * entrances) unmounted until they show. A tap only reveals the page it selects; the page it leaves
- * is replaced by a new hidden one for the next visit (see `useTabSelection`).
+ * is replaced by a new hidden one for the next visit (see `useTabSelection`). A shell built ahead
+ * builds the page it shows first and the others a moment later (see `useBuildsHiddenParts`).
  */
 export function AppNavigation() {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
   const [selection, select] = useTabSelection();
+  const buildsHiddenPages = useBuildsHiddenParts();
   useSubscribeOffer(navigation);
 
   const onTap = useCallback(
@@ -61,7 +64,7 @@ export function AppNavigation() {
     >
       {tabPages.map((page, index) => {
         const shown = index === selection.selected;
-        if (page == null) return null;
+        if (page == null || (!shown && !buildsHiddenPages)) return null;
         return (
           <Activity
             key={`${index}:${selection.generations[index]}`}

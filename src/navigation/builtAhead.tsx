@@ -1,18 +1,24 @@
 import {
   NavigationContext,
+  NavigationRouteContext,
   useIsFocused,
   type NavigationProp,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import {
   Activity,
+  createContext,
   memo,
   useContext,
+  useEffect,
   useInsertionEffect,
   useState,
   type ComponentType,
   type ReactElement,
 } from 'react';
+
+import { whenIdle } from './whenIdle';
 
 type Prefetchable<P> = ComponentType<P> & {
   readonly prefetch?: () => Promise<void>;
@@ -20,6 +26,7 @@ type Prefetchable<P> = ComponentType<P> & {
 };
 
 type Navigation = NavigationProp<ParamListBase>;
+type Route = RouteProp<ParamListBase>;
 
 /**
  * One navigation object for the page's whole life, passing every call on to the one its route has
@@ -52,11 +59,41 @@ function steadyNavigation(first: Navigation | undefined) {
   };
 }
 
+const sameRoute = (a: Route, b: Route) =>
+  a.key === b.key && a.name === b.name && a.params === b.params && a.path === b.path;
+
+/**
+ * The page's route, as one object while it stays the same route: the stack hands a page built
+ * ahead a copy of its route as it first shows, and everything on the page that reads the route
+ * (hidden tab pages too) would render again for it, to the same result.
+ */
+function useSteadyRoute(): Route | undefined {
+  const route = useContext(NavigationRouteContext);
+  const [kept, setKept] = useState(route);
+  const steady = route !== undefined && kept !== undefined && sameRoute(kept, route) ? kept : route;
+  if (steady !== kept) setKept(steady);
+  return steady;
+}
+
+const HiddenPartsContext = createContext(true);
+
+/**
+ * Whether a page may build now the parts it keeps out of sight when it shows (the tab shell's
+ * other tabs). A page built ahead first builds only what it will show: React commits a hidden tree
+ * in one piece, and a tap that shows the page before that piece is done must build it in the tap.
+ * Its hidden parts follow in a second piece at the next quiet moment, or as the page shows.
+ */
+export function useBuildsHiddenParts(): boolean {
+  return useContext(HiddenPartsContext);
+}
+
 /**
  * A screen the stack may build before it first shows (`navigation.preload`). Until it is first
  * focused its tree waits hidden: React builds it at the lowest priority and runs none of its
  * effects, so its timers, requests and entrances start when it shows, as they would on a page
  * built on the tap. Once shown it stays shown: the stack itself hides pages covered by others.
+ * It keeps one navigation object and one route object while they stay the same, so that showing
+ * it renders nothing again that reads them.
  */
 export function builtAhead<P extends object>(Screen: Prefetchable<P>): Prefetchable<P> {
   // Showing the page changes what its route's screen receives (a new descriptor, the same
@@ -65,13 +102,25 @@ export function builtAhead<P extends object>(Screen: Prefetchable<P>): Prefetcha
   function BuiltAhead(props: P): ReactElement {
     const focused = useIsFocused();
     const [shown, setShown] = useState(focused);
+    // React does not work on a hidden tree while the page has other work, so the first quiet
+    // moment comes once what the page shows is built.
+    const [firstPieceBuilt, setFirstPieceBuilt] = useState(focused);
     const navigation = useSteadyNavigation();
+    const route = useSteadyRoute();
     if (focused && !shown) setShown(true);
+    useEffect(
+      () => (firstPieceBuilt ? undefined : whenIdle(() => setFirstPieceBuilt(true))),
+      [firstPieceBuilt],
+    );
     return (
       <NavigationContext.Provider value={navigation}>
-        <Activity mode={shown || focused ? 'visible' : 'hidden'}>
-          <Page {...props} />
-        </Activity>
+        <NavigationRouteContext.Provider value={route}>
+          <HiddenPartsContext.Provider value={firstPieceBuilt || shown || focused}>
+            <Activity mode={shown || focused ? 'visible' : 'hidden'}>
+              <Page {...props} />
+            </Activity>
+          </HiddenPartsContext.Provider>
+        </NavigationRouteContext.Provider>
       </NavigationContext.Provider>
     );
   }
