@@ -1,5 +1,8 @@
 /// <reference path="./reactNativeWebLocale.d.ts" />
+import { createContext, memo, useContext, type ReactNode } from 'react';
 import { LocaleProvider } from 'react-native-web/dist/modules/useLocale';
+
+import type { LayoutDirection } from '@/locale/DirectionContext';
 
 import type { PageLocaleProps } from './PageLocale.types';
 
@@ -13,9 +16,31 @@ import type { PageLocaleProps } from './PageLocale.types';
 export function PageLocale({ direction, children }: PageLocaleProps) {
   return (
     <div dir={direction} style={styles.noBox}>
-      <LocaleProvider direction={direction}>{children}</LocaleProvider>
+      <PageContent.Provider value={children}>
+        <DirectionProvider direction={direction} />
+      </PageContent.Provider>
     </div>
   );
 }
+
+// react-native-web's provider hands out a new value each time it renders, and every view and
+// text below reads that value: a page whose stack card renders again would have all of them
+// render again, memoised or not. The provider renders here only when the direction changes, and
+// the page's content reaches it through a context of its own.
+const PageContent = createContext<ReactNode>(null);
+
+function Content() {
+  return useContext(PageContent);
+}
+
+const content = <Content />;
+
+const DirectionProvider = memo(function DirectionProvider({
+  direction,
+}: {
+  direction: LayoutDirection;
+}) {
+  return <LocaleProvider direction={direction}>{content}</LocaleProvider>;
+});
 
 const styles = { noBox: { display: 'contents' } } as const;

@@ -8,4 +8,6 @@ declare module 'react-native-web/dist/modules/useLocale' {
     locale?: string;
     children: ReactNode;
   }): ReactNode;
+
+  export function useLocaleContext(): { direction: 'ltr' | 'rtl'; locale?: string };
 }
