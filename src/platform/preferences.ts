@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 /** The app's key-value preference store, as the screens use it. */
 export interface Preferences {
   containsKey(key: string): Promise<boolean>;
@@ -7,10 +9,13 @@ export interface Preferences {
 
 export type OpenPreferences = () => Promise<Preferences>;
 
-/**
- * Makes the store available: localStorage on the web, the platform's storage on a phone. Its code
- * comes in on first use (on the web, a chunk of its own): the first screen only writes to it once
- * a language is confirmed, so its first load does without it.
- */
-export const openPreferences: OpenPreferences = () =>
-  import('./asyncStoragePreferences').then((module) => module.asyncStoragePreferences);
+const asyncStoragePreferences: Preferences = {
+  async containsKey(key) {
+    return (await AsyncStorage.getItem(key)) !== null;
+  },
+  setString: (key, value) => AsyncStorage.setItem(key, value),
+  setBool: (key, value) => AsyncStorage.setItem(key, JSON.stringify(value)),
+};
+
+/** Makes the store available: localStorage on the web, the platform's storage on a phone. */
+export const openPreferences: OpenPreferences = async () => asyncStoragePreferences;
