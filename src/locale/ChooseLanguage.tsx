@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { isLanguageCode } from '@/config/appConfig';
 import { useLoginNavigation } from '@/navigation/useAppNavigation';
@@ -34,13 +34,12 @@ export function ChooseLanguage({ signInMode, carry }: ChooseLanguageProps) {
     else navigation.goBack();
   });
 
-  useEffect(() => {
-    // Taking over from a drawing whose Submit was pressed: it is carried out as pressed.
+  // Taking over from a drawing whose Submit was pressed: it is carried out as pressed, once.
+  const confirmCarriedSubmit = useEffectEvent(() => {
     const code = carry?.selected ?? languageCubit.state.languageCode;
     if (carry?.takeSubmit() === true && isLanguageCode(code)) confirm(code);
-    // Once, when taking over.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => confirmCarriedSubmit(), []);
 
   return (
     <ChooseLanguageView

@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { BackButtonContext } from '@/components/appBar/backButton';
 import { HeroFlightHost } from '@/components/heroFlight/HeroFlightHost';
 import { useLayoutDirection } from '@/locale/DirectionContext';
 import { loadLanguageTables } from '@/locale/localizedValues';
@@ -18,7 +17,7 @@ import { AppStack } from './AppStack';
 import { prefetchWhenIdle } from './prefetchScreens';
 import { useBrowserHistory } from './useBrowserHistory';
 import { useKeptNavigationState } from './useKeptNavigationState';
-import { useStackBackButton } from './useStackBackButton';
+import { StackBackButtons } from './useStackBackButton';
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -73,9 +72,9 @@ export function Zumvel({ keepNavigationState = false }: { keepNavigationState?: 
       onReady={followHistory}
       onStateChange={onStateChange}
     >
-      <BackButtonContext.Provider value={useStackBackButton}>
+      <StackBackButtons>
         <HeroFlightHost>{stacks}</HeroFlightHost>
-      </BackButtonContext.Provider>
+      </StackBackButtons>
     </NavigationContainer>
   ) : null;
 }

@@ -3,12 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { BackButtonContext } from '@/components/appBar/backButton';
 import { AppText } from '@/components/text/AppText';
 
 import { declareRoute } from './declareRoute';
 import { lazyScreen } from './lazyScreen';
-import { useStackBackButton } from './useStackBackButton';
+import { StackBackButtons } from './useStackBackButton';
 
 type TestRoutes = { home: undefined; booking: { initialTab: number } };
 
@@ -35,12 +34,12 @@ const Stack = createStackNavigator<TestRoutes>();
 function renderStack(booking: ReturnType<typeof declareRoute<{ initialTab: number }>>) {
   render(
     <NavigationContainer>
-      <BackButtonContext.Provider value={useStackBackButton}>
+      <StackBackButtons>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="home" component={Home} />
           <Stack.Screen name="booking" component={booking.component} />
         </Stack.Navigator>
-      </BackButtonContext.Provider>
+      </StackBackButtons>
     </NavigationContainer>,
   );
   fireEvent.press(screen.getByRole('button', { name: 'open' }));

@@ -1,8 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 
 import { AppBarIconButton } from '@/components/appBar/AppBarIconButton';
 import { hasScreenBelow } from '@/components/appBar/hasScreenBelow';
-import type { BackButtonLook } from '@/components/appBar/backButton';
+import { BackButtonContext, type BackButtonLook } from '@/components/appBar/backButton';
 
 /** The back button of a page on the stacks: a pop, shown whenever a screen lies below the page. */
 export function useStackBackButton({ icon, color, label }: BackButtonLook) {
@@ -11,5 +12,12 @@ export function useStackBackButton({ icon, color, label }: BackButtonLook) {
   if (!hasScreenBelow(navigation, route.key)) return null;
   return (
     <AppBarIconButton icon={icon} color={color} label={label} onPress={() => navigation.goBack()} />
+  );
+}
+
+/** Gives the app bars of the stacks inside it their back button. */
+export function StackBackButtons({ children }: { readonly children: ReactNode }) {
+  return (
+    <BackButtonContext.Provider value={useStackBackButton}>{children}</BackButtonContext.Provider>
   );
 }

@@ -22,20 +22,33 @@ export function AppStart() {
   return fromSnapshot ? <FirstScreenThenNavigator /> : <NavigatorWhenIn />;
 }
 
+/**
+ * The navigator once it is in, and how to put it in: the first one put in stays. It is held in a
+ * box, since a state setter given a component would call it as an updater.
+ */
+function useNavigatorSlot(): [Navigator | null, (Navigator: Navigator) => void] {
+  const [slot, setSlot] = useState<{ Navigator: Navigator } | null>(null);
+  const putIn = useCallback(
+    (Navigator: Navigator) => setSlot((shown) => shown ?? { Navigator }),
+    [],
+  );
+  return [slot?.Navigator ?? null, putIn];
+}
+
 function NavigatorWhenIn() {
-  const [navigator, setNavigator] = useState<{ Navigator: Navigator } | null>(null);
+  const [Navigator, putIn] = useNavigatorSlot();
   useEffect(() => {
     let live = true;
-    void loadNavigator().then((Navigator) => {
-      if (live) setNavigator({ Navigator });
+    void loadNavigator().then((loaded) => {
+      if (live) putIn(loaded);
     });
     return () => {
       live = false;
     };
-  }, []);
-  if (navigator === null) return null;
+  }, [putIn]);
+  if (Navigator === null) return null;
   // While developing, a reload keeps its place.
-  return <navigator.Navigator keepNavigationState={__DEV__} />;
+  return <Navigator keepNavigationState={__DEV__} />;
 }
 
 /**
@@ -47,16 +60,19 @@ function NavigatorWhenIn() {
 function FirstScreenThenNavigator() {
   const direction = useLayoutDirection();
   const [carry] = useState(() => new ChooseLanguageCarry());
-  const [navigator, setNavigator] = useState<{ Navigator: Navigator } | null>(null);
+  const [Navigator, putIn] = useNavigatorSlot();
 
-  const handOver = useCallback((Navigator: Navigator) => {
-    // React draws the navigator in slices between which the page stays responsive, and swaps it
-    // in at the commit; until then the first screen keeps taking taps.
-    startTransition(() => setNavigator((shown) => shown ?? { Navigator }));
-  }, []);
+  const handOver = useCallback(
+    (loaded: Navigator) => {
+      // React draws the navigator in slices between which the page stays responsive, and swaps
+      // it in at the commit; until then the first screen keeps taking taps.
+      startTransition(() => putIn(loaded));
+    },
+    [putIn],
+  );
 
   useEffect(() => {
-    if (navigator !== null) {
+    if (Navigator !== null) {
       // Only the drawing that takes over starts from the carried state: a later language screen
       // of the sign-in flow (after signing out) starts afresh.
       carry.end();
@@ -67,8 +83,8 @@ function FirstScreenThenNavigator() {
     let stop = () => undefined as void;
     const fetchThenHandOver = () => {
       loadNavigator().then(
-        (Navigator) => {
-          if (live) stop = touches.whenUntouched(() => handOver(Navigator));
+        (loaded) => {
+          if (live) stop = touches.whenUntouched(() => handOver(loaded));
         },
         () => {
           if (live) stop = whenOnline(fetchThenHandOver);
@@ -81,7 +97,7 @@ function FirstScreenThenNavigator() {
       stop();
       touches.stop();
     };
-  }, [navigator, carry, handOver]);
+  }, [Navigator, carry, handOver]);
 
   // Submit notes itself for the navigator's screen to carry out, and hands over once the
   // navigator is in; a fetch that failed is tried again by this tap.
@@ -90,10 +106,10 @@ function FirstScreenThenNavigator() {
     loadNavigator().then(handOver, () => undefined);
   }, [carry, handOver]);
 
-  if (navigator !== null) {
+  if (Navigator !== null) {
     return (
       <ChooseLanguageCarryContext.Provider value={carry}>
-        <navigator.Navigator />
+        <Navigator />
       </ChooseLanguageCarryContext.Provider>
     );
   }

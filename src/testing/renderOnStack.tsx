@@ -8,11 +8,10 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { BackButtonContext } from '@/components/appBar/backButton';
 import { AppText } from '@/components/text/AppText';
 import type { RouteDeclaration } from '@/navigation/declareRoute';
 import type { AppStackParamList, LoginStackParamList } from '@/navigation/routeParams';
-import { useStackBackButton } from '@/navigation/useStackBackButton';
+import { StackBackButtons } from '@/navigation/useStackBackButton';
 
 import { settle } from './settle';
 import { captureSystemBack } from './systemBack';
@@ -69,7 +68,7 @@ export function renderOnStack(
         onStateChange={stateChanges}
         onUnhandledAction={unhandled}
       >
-        <BackButtonContext.Provider value={useStackBackButton}>
+        <StackBackButtons>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             {below === undefined ? null : <Stack.Screen name={below} component={Destination} />}
             <Stack.Screen name={name} component={page} />
@@ -77,7 +76,7 @@ export function renderOnStack(
               <Stack.Screen key={route} name={route} component={pages[route] ?? Destination} />
             ))}
           </Stack.Navigator>
-        </BackButtonContext.Provider>
+        </StackBackButtons>
       </NavigationContainer>,
     ),
   );
