@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
 
 import { whenIdle } from '@/navigation/whenIdle';
 
@@ -15,20 +15,27 @@ export const FinishSignInContext = createContext<SignInEnd | null>(null);
 /**
  * Ends the sign-in flow. A page that can end it also has the tab shell built while the person
  * reads it, at the first quiet moment after its first frame: sooner, the start of that work would
- * hold the frame back.
+ * hold the frame back. Ending the flow before then drops that: the flow's page lives on through
+ * its exit, and a shell prepared then would be a second one, built for nothing.
  */
 export function useFinishSignIn(): () => void {
   const end = useContext(FinishSignInContext);
   if (end === null) throw new Error('A sign-in screen was shown outside the sign-in flow');
+  const cancelPrepare = useRef(() => undefined as void);
   useEffect(() => {
     let cancelIdle = () => undefined as void;
     const frame = requestAnimationFrame(() => {
       cancelIdle = whenIdle(end.prepare);
     });
-    return () => {
+    const cancel = () => {
       cancelAnimationFrame(frame);
       cancelIdle();
     };
+    cancelPrepare.current = cancel;
+    return cancel;
   }, [end]);
-  return end.finish;
+  return useCallback(() => {
+    cancelPrepare.current();
+    end.finish();
+  }, [end]);
 }
