@@ -1,6 +1,4 @@
-import { createContext, useContext, useEffect } from 'react';
-
-import { whenIdle } from '@/navigation/whenIdle';
+import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
 
 /** The end of the sign-in flow; the navigator of the flow provides it to its screens. */
 export interface SignInEnd {
@@ -14,21 +12,31 @@ export const FinishSignInContext = createContext<SignInEnd | null>(null);
 
 /**
  * Ends the sign-in flow. A page that can end it also has the tab shell built while the person
- * reads it, at the first quiet moment after its first frame: sooner, the start of that work would
- * hold the frame back.
+ * reads it, from the moment its own first frame is painted: sooner, the start of that work would
+ * hold that frame back. Waiting for a quiet moment would wait out the page's entrance, and on a
+ * slow phone longer: the shell is built in small pieces that give way to the page's own work.
+ * Ending the flow before then drops that: the flow's page lives on through its exit, and a shell
+ * prepared then would be a second one, built for nothing.
  */
 export function useFinishSignIn(): () => void {
   const end = useContext(FinishSignInContext);
   if (end === null) throw new Error('A sign-in screen was shown outside the sign-in flow');
+  const cancelPrepare = useRef(() => undefined as void);
   useEffect(() => {
-    let cancelIdle = () => undefined as void;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame callback runs before its frame is painted; a task it starts runs after.
     const frame = requestAnimationFrame(() => {
-      cancelIdle = whenIdle(end.prepare);
+      timer = setTimeout(end.prepare, 0);
     });
-    return () => {
+    const cancel = () => {
       cancelAnimationFrame(frame);
-      cancelIdle();
+      clearTimeout(timer);
     };
+    cancelPrepare.current = cancel;
+    return cancel;
   }, [end]);
-  return end.finish;
+  return useCallback(() => {
+    cancelPrepare.current();
+    end.finish();
+  }, [end]);
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderSignedIn } from '@/testing/renderApp';
+import { renderApp, renderSignedIn } from '@/testing/renderApp';
 import { flushPromises, settle } from '@/testing/settle';
 
 import { nextSelectedTab } from './tabs';
@@ -54,6 +54,41 @@ describe('the tab shell', () => {
       .getAllByRole('header')
       .map((header) => header.props.accessibilityLabel ?? header.props.children);
     expect(shown).toEqual(headers);
+  });
+});
+
+describe('a tab shell shown before it is built ahead', () => {
+  const headers = (options?: { includeHiddenElements: boolean }) =>
+    screen
+      .getAllByRole('header', options)
+      .map((header) => header.props.accessibilityLabel ?? header.props.children);
+  const homeHeaders = ['Zumvel', 'Zumvel Recharges & Bill Pays', 'Save on Bill Payments'];
+  /** The headers of the shell's pages, those out of sight too (the sign-in flow's left out). */
+  const builtHeaders = () =>
+    headers({ includeHiddenElements: true }).filter(
+      (header) => !['Language', 'SIGN IN', 'Phone Verification'].includes(header),
+    );
+
+  it('shows Home whole in the tap and builds each other page in a quiet moment of its own', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByText('Submit'));
+    await flushPromises();
+    settle();
+    fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    expect(headers()).toEqual(homeHeaders);
+    const pagesOutOfSight = [
+      ['Shop by categories', 'Deals of the day'],
+      ['My Orders'],
+      ['Account'],
+    ];
+    for (let moment = 0; moment <= pagesOutOfSight.length; moment += 1) {
+      if (moment > 0) act(() => jest.advanceTimersByTime(50));
+      expect(builtHeaders()).toEqual([...homeHeaders, ...pagesOutOfSight.slice(0, moment).flat()]);
+    }
+    settle();
+    expect(builtHeaders()).toEqual([...homeHeaders, ...pagesOutOfSight.flat()]);
+    expect(headers()).toEqual(homeHeaders);
   });
 });
 

@@ -1,8 +1,8 @@
-import { Activity, useCallback, type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBuildsHiddenParts } from '@/navigation/builtAhead';
+import { BuiltInTurn, InSight } from '@/navigation/builtInTurns';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppTheme } from '@/theme/useAppTheme';
 
@@ -11,6 +11,7 @@ import { AccountPage } from './account/AccountPage';
 import { HomePage } from './home/HomePage';
 import { MallPage } from './mall/MallPage';
 import { MyOrdersPage } from './orders/MyOrdersPage';
+import { shellTurns } from './shellTurns';
 import { scanTabIndex } from './tabs';
 import { useTabSelection } from './useTabSelection';
 import { useSubscribeOffer } from './useSubscribeOffer';
@@ -37,14 +38,14 @@ const tabPages: readonly (ReactElement | null)[] = [
  * while the whole shell is built ahead, out of sight) and keeps their effects (requests, timers,
  * entrances) unmounted until they show. A tap only reveals the page it selects; the page it leaves
  * is replaced by a new hidden one for the next visit (see `useTabSelection`). A shell built ahead
- * builds the page it shows first and the others a moment later (see `useBuildsHiddenParts`).
+ * builds the page it shows first and each other page in a quiet moment of its own (`shellTurns`);
+ * a page selected before its turn builds at once.
  */
 export function AppNavigation() {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
   const [selection, select] = useTabSelection();
-  const buildsHiddenPages = useBuildsHiddenParts();
   useSubscribeOffer(navigation);
 
   const onTap = useCallback(
@@ -64,18 +65,15 @@ export function AppNavigation() {
     >
       {tabPages.map((page, index) => {
         const shown = index === selection.selected;
-        if (page == null || (!shown && !buildsHiddenPages)) return null;
+        if (page == null) return null;
         return (
-          <Activity
-            key={`${index}:${selection.generations[index]}`}
-            mode={shown ? 'visible' : 'hidden'}
-          >
+          <InSight key={`${index}:${selection.generations[index]}`} shown={shown}>
             {/* The activity hides the page from what is drawn; the style says the same to
                 whatever reads the element tree rather than the screen. */}
             <View testID="tab-page" style={shown ? styles.page : styles.hiddenPage}>
-              {page}
+              <BuiltInTurn turn={shown ? 0 : shellTurns.page(index)}>{page}</BuiltInTurn>
             </View>
-          </Activity>
+          </InSight>
         );
       })}
       <BottomNavigationBar selectedIndex={selection.selected} onTap={onTap} />

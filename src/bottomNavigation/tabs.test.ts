@@ -1,9 +1,9 @@
-import { firstTabSelection, renewLeftPages, selectTab, type TabSelection } from './tabs';
+import { firstTabSelection, renewLeftPage, selectTab, type TabSelection } from './tabs';
 
 /** The selection after tapping `taps` in turn from the first one, renewing where `/` stands. */
 function after(taps: readonly (number | '/')[]): TabSelection {
   return taps.reduce<TabSelection>(
-    (selection, tap) => (tap === '/' ? renewLeftPages(selection) : selectTab(selection, tap)),
+    (selection, tap) => (tap === '/' ? renewLeftPage(selection) : selectTab(selection, tap)),
     firstTabSelection,
   );
 }
@@ -16,8 +16,13 @@ describe('the tab selection', () => {
       { selected: 3, generations: [0, 0, 0, 0, 0], left: [true, false, false, false, false] },
     ],
     [
-      'the replacement gives each page left a new generation',
+      'a replacement gives one page left a new generation, the first in bar order',
       [3, 1, '/'],
+      { selected: 1, generations: [1, 0, 0, 0, 0], left: [false, false, false, true, false] },
+    ],
+    [
+      'the next replacement takes the next page left',
+      [3, 1, '/', '/'],
       { selected: 1, generations: [1, 0, 0, 1, 0], left: [false, false, false, false, false] },
     ],
     [
@@ -32,6 +37,6 @@ describe('the tab selection', () => {
 
   it('keeps the same selection when nothing is left to replace', () => {
     const settled = after([1, '/']);
-    expect(renewLeftPages(settled)).toBe(settled);
+    expect(renewLeftPage(settled)).toBe(settled);
   });
 });

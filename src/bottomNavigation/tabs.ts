@@ -27,7 +27,7 @@ export function nextSelectedTab(current: number, tapped: number): number {
 /**
  * The shell's selection and the generation of each tab's page. A page the person leaves is
  * discarded: it is `left` until a page of the next generation takes its place, which the shell
- * builds, out of view, once the tap's frame is painted.
+ * builds, out of view, once the tap's frame is painted, one page per quiet moment.
  */
 export interface TabSelection {
   readonly selected: number;
@@ -59,14 +59,18 @@ export function selectTab(current: TabSelection, tapped: number): TabSelection {
   };
 }
 
-/** The selection once every page left has a new one in its place; the same when none is left. */
-export function renewLeftPages(current: TabSelection): TabSelection {
-  if (!current.left.includes(true)) return current;
+/**
+ * The selection once the first page left has a new one in its place; the same when none is left.
+ * One page at a time: each new page is a commit of its own, short enough not to hold up a tap.
+ */
+export function renewLeftPage(current: TabSelection): TabSelection {
+  const renewed = current.left.indexOf(true);
+  if (renewed === -1) return current;
   return {
     selected: current.selected,
     generations: current.generations.map((generation, index) =>
-      current.left[index] === true ? generation + 1 : generation,
+      index === renewed ? generation + 1 : generation,
     ),
-    left: current.left.map(() => false),
+    left: current.left.map((left, index) => left && index !== renewed),
   };
 }

@@ -6,12 +6,13 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 
 import { AppText } from '@/components/text/AppText';
 import { settle } from '@/testing/settle';
 
-import { builtAhead, useBuildsHiddenParts } from './builtAhead';
+import { builtAhead } from './builtAhead';
+import { BuiltInTurn, InSight } from './builtInTurns';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -20,12 +21,22 @@ function First() {
   return <AppText>first</AppText>;
 }
 
+/** A piece that records its renders and its effects. */
+function Piece({ name, log }: { name: string; log: { built: string[]; effects: string[] } }) {
+  log.built.push(name);
+  useEffect(() => {
+    log.effects.push(name);
+  }, [log, name]);
+  return <AppText>{name}</AppText>;
+}
+
 /**
- * A page built ahead that records, render by render, whether it may build its hidden parts, and
- * how often a part of it that reads the route renders.
+ * A page built ahead with a head, three pieces that wait for their turn (declared out of order,
+ * with a gap in their turns) and a part of its own that stays out of sight, and a part of it that
+ * reads the route.
  */
 function renderStackWithPageAhead() {
-  const seen: boolean[] = [];
+  const log = { built: [] as string[], effects: [] as string[] };
   const routeReads: unknown[] = [];
   const RouteReader = memo(function RouteReader() {
     const { params } = useRoute();
@@ -33,11 +44,23 @@ function renderStackWithPageAhead() {
     return <AppText>{`params ${JSON.stringify(params ?? null)}`}</AppText>;
   });
   function Probe() {
-    const buildsHidden = useBuildsHiddenParts();
-    seen.push(buildsHidden);
     return (
       <>
-        <AppText>{`hidden parts ${buildsHidden ? 'built' : 'waiting'}`}</AppText>
+        <Piece name="head" log={log} />
+        <BuiltInTurn turn={5}>
+          <Piece name="third" log={log} />
+        </BuiltInTurn>
+        <BuiltInTurn turn={1}>
+          <Piece name="first" log={log} />
+        </BuiltInTurn>
+        <BuiltInTurn turn={2}>
+          <Piece name="second" log={log} />
+        </BuiltInTurn>
+        <InSight shown={false}>
+          <BuiltInTurn turn={2}>
+            <Piece name="kept out of sight" log={log} />
+          </BuiltInTurn>
+        </InSight>
         <RouteReader />
       </>
     );
@@ -54,22 +77,47 @@ function renderStackWithPageAhead() {
     </NavigationContainer>,
   );
   act(() => navigation.dispatch({ type: 'PRELOAD', payload: { name: 'ahead' } }));
-  return { seen, routeReads, navigation };
+  const built = () => [...new Set(log.built)];
+  return { log, built, routeReads, navigation };
 }
 
+/** Lets one quiet moment pass (`whenIdle` waits 50 ms on phones). */
+const quietMoment = () => act(() => jest.advanceTimersByTime(50));
+
 describe('a page built ahead', () => {
-  it('builds what it shows first and its hidden parts at the next quiet moment', () => {
-    const { seen } = renderStackWithPageAhead();
-    expect(seen).not.toHaveLength(0);
-    expect(seen.every((builds) => !builds)).toBe(true);
-    settle(100);
-    expect(seen.at(-1)).toBe(true);
+  it('builds its head first and then one turn per quiet moment, running no effects', () => {
+    const { log, built } = renderStackWithPageAhead();
+    expect(built()).toEqual(['head']);
+    quietMoment();
+    expect(built()).toEqual(['head', 'first']);
+    quietMoment();
+    expect(built()).toEqual(['head', 'first', 'second', 'kept out of sight']);
+    quietMoment();
+    expect(built()).toEqual(['head', 'first', 'second', 'kept out of sight', 'third']);
+    settle();
+    expect(log.effects).toEqual([]);
   });
 
-  it('builds its hidden parts as it shows, also before that moment', () => {
-    const { seen, navigation } = renderStackWithPageAhead();
+  it('builds at once, as it shows, every piece in sight that waits for its turn', () => {
+    const { log, built, navigation } = renderStackWithPageAhead();
+    quietMoment();
+    expect(built()).toEqual(['head', 'first']);
     act(() => navigation.navigate('ahead'));
-    expect(seen.at(-1)).toBe(true);
+    expect(built()).toEqual(['head', 'first', 'third', 'second']);
+    for (const name of ['head', 'first', 'second', 'third'])
+      expect(screen.getByText(name)).toBeTruthy();
+    expect(log.effects).toEqual(['head', 'third', 'first', 'second']);
+  });
+
+  it('keeps building what stays out of sight in its turn, and runs none of its effects', () => {
+    const { log, built, navigation } = renderStackWithPageAhead();
+    act(() => navigation.navigate('ahead'));
+    expect(built()).not.toContain('kept out of sight');
+    quietMoment();
+    quietMoment();
+    expect(built()).toContain('kept out of sight');
+    settle();
+    expect(log.effects).not.toContain('kept out of sight');
   });
 
   it.each([

@@ -7,18 +7,15 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import {
-  Activity,
-  createContext,
   memo,
   useContext,
-  useEffect,
   useInsertionEffect,
   useState,
   type ComponentType,
   type ReactElement,
 } from 'react';
 
-import { whenIdle } from './whenIdle';
+import { BuildsInTurns } from './builtInTurns';
 
 type Prefetchable<P> = ComponentType<P> & {
   readonly prefetch?: () => Promise<void>;
@@ -75,23 +72,12 @@ function useSteadyRoute(): Route | undefined {
   return steady;
 }
 
-const HiddenPartsContext = createContext(true);
-
-/**
- * Whether a page may build now the parts it keeps out of sight when it shows (the tab shell's
- * other tabs). A page built ahead first builds only what it will show: React commits a hidden tree
- * in one piece, and a tap that shows the page before that piece is done must build it in the tap.
- * Its hidden parts follow in a second piece at the next quiet moment, or as the page shows.
- */
-export function useBuildsHiddenParts(): boolean {
-  return useContext(HiddenPartsContext);
-}
-
 /**
  * A screen the stack may build before it first shows (`navigation.preload`). Until it is first
  * focused its tree waits hidden: React builds it at the lowest priority and runs none of its
  * effects, so its timers, requests and entrances start when it shows, as they would on a page
- * built on the tap. Once shown it stays shown: the stack itself hides pages covered by others.
+ * built on the tap. What it keeps for later (`BuiltInTurn`) follows one piece per quiet moment,
+ * or at once as it shows. Once shown it stays shown: the stack itself hides pages covered by others.
  * It keeps one navigation object and one route object while they stay the same, so that showing
  * it renders nothing again that reads them.
  */
@@ -102,24 +88,15 @@ export function builtAhead<P extends object>(Screen: Prefetchable<P>): Prefetcha
   function BuiltAhead(props: P): ReactElement {
     const focused = useIsFocused();
     const [shown, setShown] = useState(focused);
-    // React does not work on a hidden tree while the page has other work, so the first quiet
-    // moment comes once what the page shows is built.
-    const [firstPieceBuilt, setFirstPieceBuilt] = useState(focused);
     const navigation = useSteadyNavigation();
     const route = useSteadyRoute();
     if (focused && !shown) setShown(true);
-    useEffect(
-      () => (firstPieceBuilt ? undefined : whenIdle(() => setFirstPieceBuilt(true))),
-      [firstPieceBuilt],
-    );
     return (
       <NavigationContext.Provider value={navigation}>
         <NavigationRouteContext.Provider value={route}>
-          <HiddenPartsContext.Provider value={firstPieceBuilt || shown || focused}>
-            <Activity mode={shown || focused ? 'visible' : 'hidden'}>
-              <Page {...props} />
-            </Activity>
-          </HiddenPartsContext.Provider>
+          <BuildsInTurns shown={shown || focused}>
+            <Page {...props} />
+          </BuildsInTurns>
         </NavigationRouteContext.Provider>
       </NavigationContext.Provider>
     );

@@ -9,10 +9,12 @@ import { WinterSaleBanner } from '@/components/promotions/WinterSaleBanner';
 import { AppText } from '@/components/text/AppText';
 import { ZumvelText } from '@/components/ZumvelText';
 import { useLocalizations } from '@/locale/LocalizationsContext';
+import { BuiltInTurn } from '@/navigation/builtInTurns';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppTheme } from '@/theme/useAppTheme';
 import { space } from '@/theme/spacing';
 
+import { shellTurns } from '../shellTurns';
 import { HomeBannerSlot } from './banner/HomeBannerSlot';
 import { OffersSection } from './OffersSection';
 import { paymentActions, rechargeAndBillTiles } from './paymentOptions';
@@ -20,7 +22,7 @@ import { paymentActions, rechargeAndBillTiles } from './paymentOptions';
 /**
  * The first tab: the search entry and the four payment actions on the gradient header, the eight
  * recharge and bill tiles, the advertising banner once one has loaded, the offers and the sale
- * banner.
+ * banner. Built ahead out of sight, the sections below the header come in later pieces.
  */
 export function HomePage() {
   const texts = useLocalizations();
@@ -33,23 +35,27 @@ export function HomePage() {
           <CustomGridView options={paymentActions(texts, navigation)} />
         </View>
       </GradientHeader>
-      <View style={styles.recharge}>
-        <AssetImage path="assets/imgs/Layer 1150.png" style={styles.rechargePicture} />
-        <View style={styles.rechargeColumn}>
-          <AppText role="bodyLarge" accessibilityRole="header" style={styles.heading}>
-            {texts.vezadRechargesBillPays}
-          </AppText>
-          <CustomGridView options={rechargeAndBillTiles(texts, navigation)} />
+      <BuiltInTurn turn={shellTurns.homeRecharge}>
+        <View style={styles.recharge}>
+          <AssetImage path="assets/imgs/Layer 1150.png" style={styles.rechargePicture} />
+          <View style={styles.rechargeColumn}>
+            <AppText role="bodyLarge" accessibilityRole="header" style={styles.heading}>
+              {texts.vezadRechargesBillPays}
+            </AppText>
+            <CustomGridView options={rechargeAndBillTiles(texts, navigation)} />
+          </View>
         </View>
-      </View>
-      {/* The banner's room keeps its distances also while no banner fills it. */}
-      <View style={styles.bannerRoom}>
-        <HomeBannerSlot />
-      </View>
-      <View style={styles.promotions}>
-        <OffersSection />
-        <WinterSaleBanner />
-      </View>
+      </BuiltInTurn>
+      <BuiltInTurn turn={shellTurns.homePromotions}>
+        {/* The banner's room keeps its distances also while no banner fills it. */}
+        <View style={styles.bannerRoom}>
+          <HomeBannerSlot />
+        </View>
+        <View style={styles.promotions}>
+          <OffersSection />
+          <WinterSaleBanner />
+        </View>
+      </BuiltInTurn>
     </Screen>
   );
 }
