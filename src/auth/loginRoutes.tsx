@@ -21,7 +21,7 @@ const SignInLogin = Object.assign(
     useNextPageBuiltAhead('login/verification', SignInVerification.prefetch);
     return <LoginPage />;
   },
-  { prefetch: LoginPage.prefetch },
+  { prefetch: LoginPage.prefetch, displayName: 'SignInLogin' },
 );
 
 /**

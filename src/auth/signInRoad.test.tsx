@@ -136,6 +136,8 @@ describe('verification built ahead on the login page', () => {
     expect(visible.verification()).toBeTruthy();
     // The very field built ahead: nothing of the page was built in the tap.
     expect(screen.getByPlaceholderText('Enter code here')).toBe(waiting);
+    // Built before it stood on the stack, it has its back arrow once it does.
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(shellBuilt()).toBe(true);
   });
 

@@ -1,3 +1,4 @@
+import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppText } from '@/components/text/AppText';
@@ -38,8 +39,12 @@ function renderLoginWithCodeOnDemand() {
   const stack = renderOnStack('login/login', Login, ['login/verification', 'login/registration'], {
     pages: { 'login/verification': Verification },
   });
-  const preloaded = () =>
-    stack.navigation.getRootState()?.preloadedRoutes.map((route) => route.name) ?? [];
+  const preloaded = () => {
+    // The page stands alone on one stack: the root state is that stack's.
+    const state = stack.navigation.getRootState() as
+      StackNavigationState<ParamListBase> | undefined;
+    return state?.preloadedRoutes.map((route) => route.name) ?? [];
+  };
   const bringCodeIn = async () => {
     codeIn();
     await flushPromises();
