@@ -158,6 +158,20 @@ describe('verification built ahead on the login page', () => {
     expect(visible.verification()).toBeTruthy();
     expect(screen.queryByDisplayValue('123456', hidden)).toBeNull();
   });
+
+  it('goes with the login page back to the language screen, which builds login alone', async () => {
+    const app = await loginQuiet();
+    expect(app.pressBack()).toBe(true);
+    settle();
+    await flushPromises();
+    expect(screen.getByRole('radio', { name: 'English' })).toBeTruthy();
+    expect(screen.getByPlaceholderText('Phone Number', hidden)).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Enter code here', hidden)).toBeNull();
+
+    confirmEnglish();
+    await flushPromises();
+    expect(code()).toBeTruthy();
+  });
 });
 
 describe('the tab shell built ahead of the end of sign-in', () => {
