@@ -7,29 +7,40 @@ import { declareRoute, type RouteTable } from '@/navigation/declareRoute';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { LoginStackParamList } from '@/navigation/routeParams';
 
-import { useLoginBuiltAhead } from './useLoginBuiltAhead';
+import { useNextPageBuiltAhead } from './useNextPageBuiltAhead';
 
 const LoginPage = lazyScreen('LoginPage', () => import('./login/LoginPage'));
+const SignInVerification = lazyScreen(
+  'SignInVerification',
+  () => import('./verification/SignInVerification'),
+);
+
+/** The login page, with verification, where SIGN IN leads, built ahead while it shows. */
+const SignInLogin = Object.assign(
+  function SignInLogin() {
+    useNextPageBuiltAhead('login/verification', SignInVerification.prefetch);
+    return <LoginPage />;
+  },
+  { prefetch: LoginPage.prefetch, displayName: 'SignInLogin' },
+);
 
 /**
  * The sign-in flow's routes. The language screen is the first screen of every start, and has the
  * login page built ahead while it shows (taking over from the drawing of it that a start may show
- * before the navigator is in); the others are chunks of their own. Verification and forgot
- * password end the flow when they are done.
+ * before the navigator is in), as the login page has verification; the others are chunks of their
+ * own. Verification and forgot password end the flow when they are done.
  */
 export const loginRouteTable = {
   'login/choose_language': declareRoute(function SignInChooseLanguage() {
-    useLoginBuiltAhead(LoginPage.prefetch);
+    useNextPageBuiltAhead('login/login', LoginPage.prefetch);
     const carry = useContext(ChooseLanguageCarryContext) ?? undefined;
     return <ChooseLanguage signInMode carry={carry} />;
   }),
-  'login/login': declareRoute(builtAhead(LoginPage)),
+  'login/login': declareRoute(builtAhead(SignInLogin)),
   'login/registration': declareRoute(
     lazyScreen('RegistrationPage', () => import('./registration/RegistrationPage')),
   ),
-  'login/verification': declareRoute(
-    lazyScreen('SignInVerification', () => import('./verification/SignInVerification')),
-  ),
+  'login/verification': declareRoute(builtAhead(SignInVerification)),
   'login/forgot': declareRoute(
     lazyScreen('SignInForgotPassword', () => import('./forgotPassword/SignInForgotPassword')),
   ),

@@ -110,6 +110,70 @@ describe('the login page built ahead on the language screen', () => {
   });
 });
 
+describe('verification built ahead on the login page', () => {
+  const code = () => screen.getByPlaceholderText('Enter code here', hidden);
+  const shellBuilt = () => screen.queryByText('Pay or Send', hidden) !== null;
+
+  async function loginQuiet() {
+    const app = await renderApp();
+    confirmEnglish();
+    await flushPromises();
+    return app;
+  }
+
+  it('waits hidden, running none of its effects, until SIGN IN shows it', async () => {
+    await loginQuiet();
+    const waiting = code();
+    expect(visible.login()).toBeTruthy();
+    expect(screen.queryByText('Phone Verification')).toBeNull();
+    // Shown, verification has the tab shell built at its first quiet moment: hidden, it has not.
+    settle(5000);
+    await flushPromises();
+    expect(shellBuilt()).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
+    settle();
+    expect(visible.verification()).toBeTruthy();
+    // The very field built ahead: nothing of the page was built in the tap.
+    expect(screen.getByPlaceholderText('Enter code here')).toBe(waiting);
+    // Built before it stood on the stack, it has its back arrow once it does.
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(shellBuilt()).toBe(true);
+  });
+
+  it('is taken away by going back, and built afresh for the next SIGN IN', async () => {
+    const app = await loginQuiet();
+    fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
+    settle();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter code here'), '123456');
+    expect(app.pressBack()).toBe(true);
+    await flushPromises();
+    expect(visible.login()).toBeTruthy();
+    expect(screen.queryByText('Phone Verification')).toBeNull();
+    expect(code()).toBeTruthy();
+    expect(screen.queryByDisplayValue('123456', hidden)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
+    settle();
+    expect(visible.verification()).toBeTruthy();
+    expect(screen.queryByDisplayValue('123456', hidden)).toBeNull();
+  });
+
+  it('goes with the login page back to the language screen, which builds login alone', async () => {
+    const app = await loginQuiet();
+    expect(app.pressBack()).toBe(true);
+    settle();
+    await flushPromises();
+    expect(screen.getByRole('radio', { name: 'English' })).toBeTruthy();
+    expect(screen.getByPlaceholderText('Phone Number', hidden)).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Enter code here', hidden)).toBeNull();
+
+    confirmEnglish();
+    await flushPromises();
+    expect(code()).toBeTruthy();
+  });
+});
+
 describe('the tab shell built ahead of the end of sign-in', () => {
   const offerShown = () => screen.queryByText('Stay in touch.', hidden) !== null;
 

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useReducer, type ReactNode } from 'react';
 
 import { AppBarIconButton } from '@/components/appBar/AppBarIconButton';
 import { hasScreenBelow } from '@/components/appBar/hasScreenBelow';
@@ -9,7 +9,15 @@ import { BackButtonContext, type BackButtonLook } from '@/components/appBar/back
 export function useStackBackButton({ icon, color, label }: BackButtonLook) {
   const navigation = useNavigation();
   const route = useRoute();
-  if (!hasScreenBelow(navigation, route.key)) return null;
+  const below = hasScreenBelow(navigation, route.key);
+  // A page built ahead renders before it stands on the stack, with nothing below it yet, and
+  // shows without rendering again. Its layout effects first run as it shows: the answer is
+  // checked again then, and a changed one drawn before that frame is painted.
+  const [, renderAgain] = useReducer((renders: number) => renders + 1, 0);
+  useLayoutEffect(() => {
+    if (hasScreenBelow(navigation, route.key) !== below) renderAgain();
+  }, [navigation, route.key, below]);
+  if (!below) return null;
   return (
     <AppBarIconButton icon={icon} color={color} label={label} onPress={() => navigation.goBack()} />
   );

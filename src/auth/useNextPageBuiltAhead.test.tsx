@@ -1,0 +1,76 @@
+import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { AppText } from '@/components/text/AppText';
+import { CustomButton } from '@/components/CustomButton';
+import { builtAhead } from '@/navigation/builtAhead';
+import { useLoginNavigation } from '@/navigation/useAppNavigation';
+import { renderOnStack } from '@/testing/renderOnStack';
+import { flushPromises, settle } from '@/testing/settle';
+
+import { useNextPageBuiltAhead } from './useNextPageBuiltAhead';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const Verification = builtAhead(function Verification() {
+  return <AppText>verification</AppText>;
+});
+
+/**
+ * A login page that has verification built ahead with code the test hands in when it likes, and
+ * a way on to registration.
+ */
+function renderLoginWithCodeOnDemand() {
+  let codeIn = () => undefined as void;
+  const fetchCode = jest.fn(
+    () =>
+      new Promise<void>((resolve) => {
+        codeIn = resolve;
+      }),
+  );
+  function Login() {
+    useNextPageBuiltAhead('login/verification', fetchCode);
+    const navigation = useLoginNavigation();
+    return (
+      <CustomButton label="REGISTER NOW" onTap={() => navigation.push('login/registration')} />
+    );
+  }
+  const stack = renderOnStack('login/login', Login, ['login/verification', 'login/registration'], {
+    pages: { 'login/verification': Verification },
+  });
+  const preloaded = () => {
+    // The page stands alone on one stack: the root state is that stack's.
+    const state = stack.navigation.getRootState() as
+      StackNavigationState<ParamListBase> | undefined;
+    return state?.preloadedRoutes.map((route) => route.name) ?? [];
+  };
+  const bringCodeIn = async () => {
+    codeIn();
+    await flushPromises();
+  };
+  return { ...stack, fetchCode, preloaded, bringCodeIn };
+}
+
+describe('the next page built ahead', () => {
+  it('is built hidden once the page is quiet and the code is in, not before', async () => {
+    const { fetchCode, preloaded, bringCodeIn } = renderLoginWithCodeOnDemand();
+    expect(fetchCode).toHaveBeenCalledTimes(1);
+    expect(preloaded()).toEqual([]);
+    expect(screen.queryByText('verification', { includeHiddenElements: true })).toBeNull();
+
+    await bringCodeIn();
+    expect(preloaded()).toEqual(['login/verification']);
+    expect(screen.getByText('verification', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('verification')).toBeNull();
+  });
+
+  it('is not built when the person has left before the code came in', async () => {
+    const { preloaded, bringCodeIn, routeNames } = renderLoginWithCodeOnDemand();
+    fireEvent.press(screen.getByRole('button', { name: 'REGISTER NOW' }));
+    settle();
+    expect(routeNames()).toEqual(['login/login', 'login/registration']);
+    await bringCodeIn();
+    expect(preloaded()).toEqual([]);
+  });
+});
