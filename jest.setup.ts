@@ -19,3 +19,15 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   isLoaded: () => true,
 }));
+
+// The pager's page commands go to its native view, which a test render does not have (React
+// Native logs an error for each); the pages follow the selected index all the same.
+jest.mock('react-native-pager-view/lib/commonjs/PagerViewNativeComponent', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-pager-view/lib/commonjs/PagerViewNativeComponent'),
+  Commands: {
+    setPage: () => undefined,
+    setPageWithoutAnimation: () => undefined,
+    setScrollEnabledImperatively: () => undefined,
+  },
+}));

@@ -11,11 +11,26 @@ const hidden = { includeHiddenElements: true };
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function confirmEnglish() {
+/**
+ * Confirms English and lets login settle, the page it builds ahead included: that build starts
+ * once login's code is in, a promise away.
+ */
+async function confirmEnglish() {
   fireEvent.press(screen.getByRole('radio', { name: 'English' }));
   // The confirm area wraps the button, as a tap on the button reaches it.
   fireEvent.press(screen.getByText('Submit'));
   settle();
+  await flushPromises();
+}
+
+/**
+ * Android's back button, and the page it returns to settled: a sign-in page coming back into
+ * sight builds its next page ahead again, once that page's code is in, a promise away.
+ */
+async function pressBack(app: { pressBack: () => boolean }): Promise<boolean> {
+  const handled = app.pressBack();
+  await flushPromises();
+  return handled;
 }
 
 const visible = {
@@ -32,7 +47,7 @@ describe('the sign-in road', () => {
     ['REGISTER NOW', 'registration'],
   ] as const)('login: %s leads to %s', async (control, target) => {
     await renderApp();
-    confirmEnglish();
+    await confirmEnglish();
     fireEvent.press(screen.getByRole('button', { name: control }));
     settle();
     expect(visible[target]()).toBeTruthy();
@@ -40,21 +55,21 @@ describe('the sign-in road', () => {
 
   it('registration signs up into verification, and back returns to registration', async () => {
     const app = await renderApp();
-    confirmEnglish();
+    await confirmEnglish();
     fireEvent.press(screen.getByRole('button', { name: 'REGISTER NOW' }));
     settle();
     fireEvent.press(screen.getByRole('button', { name: 'SIGN UP' }));
     settle();
     expect(visible.verification()).toBeTruthy();
-    expect(app.pressBack()).toBe(true);
+    expect(await pressBack(app)).toBe(true);
     expect(screen.getByRole('button', { name: 'SIGN UP' })).toBeTruthy();
-    expect(app.pressBack()).toBe(true);
+    expect(await pressBack(app)).toBe(true);
     expect(visible.login()).toBeTruthy();
   });
 
   it('forgot password goes back by its "Back" text and by the app bar', async () => {
     await renderApp();
-    confirmEnglish();
+    await confirmEnglish();
     for (const back of ['Back', 'Back arrow'] as const) {
       fireEvent.press(screen.getByRole('button', { name: 'Forgot?' }));
       settle();
@@ -62,6 +77,7 @@ describe('the sign-in road', () => {
       // The app bar's arrow comes first, the text under the form last.
       fireEvent.press(back === 'Back' ? controls.at(-1)! : controls[0]!);
       settle();
+      await flushPromises();
       expect(visible.login()).toBeTruthy();
     }
   });
@@ -71,7 +87,7 @@ describe('the sign-in road', () => {
     ['forgot password', 'Forgot?'],
   ])('submit on %s replaces the whole flow with the tab shell', async (_screen, control) => {
     const app = await renderApp();
-    confirmEnglish();
+    await confirmEnglish();
     fireEvent.press(screen.getByRole('button', { name: control }));
     settle();
     fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
@@ -82,7 +98,7 @@ describe('the sign-in road', () => {
     expect(screen.queryByRole('radio', { name: 'English', ...hidden })).toBeNull();
     expect(screen.queryByRole('button', { name: 'SIGN IN', ...hidden })).toBeNull();
     // Back from the tabs leaves the app: nothing of the flow is left to return to.
-    expect(app.pressBack()).toBe(false);
+    expect(await pressBack(app)).toBe(false);
   });
 });
 
@@ -97,14 +113,14 @@ describe('the login page built ahead on the language screen', () => {
     expect(signIn()).toBeNull();
     expect(screen.getByRole('radio', { name: 'English' })).toBeTruthy();
 
-    confirmEnglish();
+    await confirmEnglish();
     expect(signIn()).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Phone Number'), '+1 555 0100');
-    expect(app.pressBack()).toBe(true);
+    expect(await pressBack(app)).toBe(true);
     settle();
     expect(signIn()).toBeNull();
     // Back took the page away: the one built for the next visit starts empty.
-    confirmEnglish();
+    await confirmEnglish();
     expect(signIn()).toBeTruthy();
     expect(screen.queryByDisplayValue('+1 555 0100', hidden)).toBeNull();
   });
@@ -116,7 +132,7 @@ describe('verification built ahead on the login page', () => {
 
   async function loginQuiet() {
     const app = await renderApp();
-    confirmEnglish();
+    await confirmEnglish();
     await flushPromises();
     return app;
   }
@@ -146,7 +162,7 @@ describe('verification built ahead on the login page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
     settle();
     fireEvent.changeText(screen.getByPlaceholderText('Enter code here'), '123456');
-    expect(app.pressBack()).toBe(true);
+    expect(await pressBack(app)).toBe(true);
     await flushPromises();
     expect(visible.login()).toBeTruthy();
     expect(screen.queryByText('Phone Verification')).toBeNull();
@@ -161,14 +177,14 @@ describe('verification built ahead on the login page', () => {
 
   it('goes with the login page back to the language screen, which builds login alone', async () => {
     const app = await loginQuiet();
-    expect(app.pressBack()).toBe(true);
+    expect(await pressBack(app)).toBe(true);
     settle();
     await flushPromises();
     expect(screen.getByRole('radio', { name: 'English' })).toBeTruthy();
     expect(screen.getByPlaceholderText('Phone Number', hidden)).toBeTruthy();
     expect(screen.queryByPlaceholderText('Enter code here', hidden)).toBeNull();
 
-    confirmEnglish();
+    await confirmEnglish();
     await flushPromises();
     expect(code()).toBeTruthy();
   });
@@ -180,7 +196,7 @@ describe('the tab shell built ahead of the end of sign-in', () => {
   it('waits hidden while verification shows, then starts its banner and offer when shown', async () => {
     const { ads, sizeQueries } = fakeBannerAds();
     await renderApp(undefined, ads);
-    confirmEnglish();
+    await confirmEnglish();
     fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
     settle();
     // Long past the offer's wait: a shell built ahead has run none of its effects.
@@ -210,24 +226,24 @@ describe('the tab shell built ahead of the end of sign-in', () => {
 describe('system back in the sign-in flow', () => {
   it('pops one sign-in screen at a time and leaves the app from the language screen', async () => {
     const app = await renderApp();
-    expect(app.pressBack()).toBe(false);
-    confirmEnglish();
+    expect(await pressBack(app)).toBe(false);
+    await confirmEnglish();
     fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
     settle();
-    expect(app.pressBack()).toBe(true);
+    expect(await pressBack(app)).toBe(true);
     expect(visible.login()).toBeTruthy();
-    expect(app.pressBack()).toBe(true);
+    expect(await pressBack(app)).toBe(true);
     expect(screen.getByRole('radio', { name: 'English' })).toBeTruthy();
-    expect(app.pressBack()).toBe(false);
+    expect(await pressBack(app)).toBe(false);
   });
 
   it('keeps what was typed on login across a trip to registration', async () => {
     const app = await renderApp();
-    confirmEnglish();
+    await confirmEnglish();
     fireEvent.changeText(screen.getByPlaceholderText('Phone Number'), '+1 555 0100');
     fireEvent.press(screen.getByRole('button', { name: 'REGISTER NOW' }));
     settle();
-    app.pressBack();
+    await pressBack(app);
     expect(screen.getByDisplayValue('+1 555 0100')).toBeTruthy();
   });
 
@@ -241,6 +257,7 @@ describe('system back in the sign-in flow', () => {
     expect(screen.getByRole('button', { name: 'SE CONNECTER' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'SIGN IN' })).toBeNull();
     settle();
+    await flushPromises();
   });
 
   it('a language change keeps the flow and turns every screen on it', async () => {
@@ -254,7 +271,7 @@ describe('system back in the sign-in flow', () => {
     expect(screen.getByRole('button', { name: 'SE CONNECTER' })).toBeTruthy();
     // The language screen beneath turned French too.
     expect(screen.getByText('LANGUE', hidden)).toBeTruthy();
-    app.pressBack();
+    await pressBack(app);
     expect(screen.getByRole('radio', { name: 'Français' }).props.accessibilityState).toEqual(
       expect.objectContaining({ checked: true }),
     );

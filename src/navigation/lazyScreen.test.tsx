@@ -45,8 +45,14 @@ function renderStack(booking: ReturnType<typeof declareRoute<{ initialTab: numbe
   fireEvent.press(screen.getByRole('button', { name: 'open' }));
 }
 
-/** Lets the fetch's promise settle and the screen render what it brought. */
-const settleFetch = () => act(async () => undefined);
+/**
+ * Lets the fetch's promise settle and the screen render what it brought, and the stack finish
+ * the push it animates over the next frames (even a push without animation ends in a frame).
+ */
+const settleFetch = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
 
 describe('a screen loaded on demand', () => {
   it('shows its screen with the pushed parameters as props once the code is in', async () => {
@@ -64,6 +70,7 @@ describe('a screen loaded on demand', () => {
     const prefetched = route.prefetch();
     renderStack(route);
     await act(() => prefetched);
+    await settleFetch();
     expect(screen.getByText('tab 2')).toBeTruthy();
     expect(fetchScreen).toHaveBeenCalledTimes(1);
   });
