@@ -6,8 +6,8 @@ import { builtAhead } from '@/navigation/builtAhead';
 import { declareRoute, type RouteTable } from '@/navigation/declareRoute';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { LoginStackParamList } from '@/navigation/routeParams';
-
-import { useNextPageBuiltAhead } from './useNextPageBuiltAhead';
+import { useLoginNavigation } from '@/navigation/useAppNavigation';
+import { useNextPageBuiltAhead } from '@/navigation/useNextPageBuiltAhead';
 
 const LoginPage = lazyScreen('LoginPage', () => import('./login/LoginPage'));
 const SignInVerification = lazyScreen(
@@ -18,7 +18,7 @@ const SignInVerification = lazyScreen(
 /** The login page, with verification, where SIGN IN leads, built ahead while it shows. */
 const SignInLogin = Object.assign(
   function SignInLogin() {
-    useNextPageBuiltAhead('login/verification', SignInVerification.prefetch);
+    useNextPageBuiltAhead(useLoginNavigation(), 'login/verification', SignInVerification.prefetch);
     return <LoginPage />;
   },
   { prefetch: LoginPage.prefetch, displayName: 'SignInLogin' },
@@ -32,7 +32,7 @@ const SignInLogin = Object.assign(
  */
 export const loginRouteTable = {
   'login/choose_language': declareRoute(function SignInChooseLanguage() {
-    useNextPageBuiltAhead('login/login', LoginPage.prefetch);
+    useNextPageBuiltAhead(useLoginNavigation(), 'login/login', LoginPage.prefetch);
     const carry = useContext(ChooseLanguageCarryContext) ?? undefined;
     return <ChooseLanguage signInMode carry={carry} />;
   }),

@@ -49,6 +49,7 @@ describe('the tab shell', () => {
     for (const away of ['Mall', 'Account', 'Home']) fireEvent.press(tab(away));
     fireEvent.press(tab(name));
     settle();
+    await flushPromises();
     expect(screen.getAllByTestId('tab-page')).toHaveLength(1);
     const shown = screen
       .getAllByRole('header')
@@ -89,6 +90,45 @@ describe('a tab shell shown before it is built ahead', () => {
     settle();
     expect(builtHeaders()).toEqual([...homeHeaders, ...pagesOutOfSight.flat()]);
     expect(headers()).toEqual(homeHeaders);
+  });
+});
+
+describe('the product page built ahead while the Mall shows', () => {
+  const addToCart = () => screen.queryByText('Add to Cart');
+  const builtAddToCart = () => screen.queryByText('Add to Cart', { includeHiddenElements: true });
+
+  async function openMall() {
+    const app = await signIn();
+    fireEvent.press(tab('Mall'));
+    settle();
+    await flushPromises();
+    return app;
+  }
+
+  it('waits hidden, and a product card shows that very page', async () => {
+    await openMall();
+    const waiting = builtAddToCart();
+    expect(waiting).not.toBeNull();
+    expect(addToCart()).toBeNull();
+
+    fireEvent.press(screen.getAllByRole('button', { name: /\$9\.99$/ })[0]!);
+    settle();
+    expect(addToCart()).toBe(waiting);
+  });
+
+  it('is taken away once another tab shows, and built again on the way back', async () => {
+    const app = await openMall();
+    fireEvent.press(tab('Account'));
+    settle();
+    await flushPromises();
+    expect(builtAddToCart()).toBeNull();
+
+    fireEvent.press(tab('Mall'));
+    settle();
+    await flushPromises();
+    expect(builtAddToCart()).not.toBeNull();
+    // Back from the shell still leaves the app: a page built ahead is not a page to return to.
+    expect(app.pressBack()).toBe(false);
   });
 });
 

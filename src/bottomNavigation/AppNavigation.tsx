@@ -4,15 +4,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BuiltInTurn, InSight } from '@/navigation/builtInTurns';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useNextPageBuiltAhead } from '@/navigation/useNextPageBuiltAhead';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { BottomNavigationBar } from './BottomNavigationBar';
 import { AccountPage } from './account/AccountPage';
 import { HomePage } from './home/HomePage';
+import { fetchItemInfoCode } from './mall/itemInfo/itemInfoScreen';
 import { MallPage } from './mall/MallPage';
 import { MyOrdersPage } from './orders/MyOrdersPage';
 import { shellTurns } from './shellTurns';
-import { scanTabIndex } from './tabs';
+import { mallTabIndex, scanTabIndex } from './tabs';
 import { useTabSelection } from './useTabSelection';
 import { useSubscribeOffer } from './useSubscribeOffer';
 
@@ -39,7 +41,8 @@ const tabPages: readonly (ReactElement | null)[] = [
  * entrances) unmounted until they show. A tap only reveals the page it selects; the page it leaves
  * is replaced by a new hidden one for the next visit (see `useTabSelection`). A shell built ahead
  * builds the page it shows first and each other page in a quiet moment of its own (`shellTurns`);
- * a page selected before its turn builds at once.
+ * a page selected before its turn builds at once. While the Mall shows, the product page that
+ * all its cards open is built ahead too.
  */
 export function AppNavigation() {
   const theme = useAppTheme();
@@ -47,6 +50,12 @@ export function AppNavigation() {
   const navigation = useAppNavigation();
   const [selection, select] = useTabSelection();
   useSubscribeOffer(navigation);
+  useNextPageBuiltAhead(
+    navigation,
+    'item_info',
+    fetchItemInfoCode,
+    selection.selected === mallTabIndex,
+  );
 
   const onTap = useCallback(
     (index: number) => {

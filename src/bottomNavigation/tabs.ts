@@ -17,6 +17,7 @@ export const tabItems: readonly TabItem[] = [
   { label: 'account', icon: 'assets/icons/footer menu/ic_account.png', tinted: false },
 ];
 
+export const mallTabIndex = 1;
 export const scanTabIndex = 2;
 
 /** The tab selected after a tap: Scan opens its screen and leaves the selection alone. */

@@ -1,4 +1,5 @@
 import { LoginNavigator } from '@/auth/LoginNavigator';
+import { ItemInfoScreen } from '@/bottomNavigation/mall/itemInfo/itemInfoScreen';
 import { ChooseLanguage } from '@/locale/ChooseLanguage';
 
 import { builtAhead } from './builtAhead';
@@ -62,9 +63,7 @@ const pageRouteTable = {
   mens_clothing: declareRoute(
     lazyScreen('MensClothing', () => import('@/bottomNavigation/mall/categories/MensClothing')),
   ),
-  item_info: declareRoute(
-    lazyScreen('ItemInfoPage', () => import('@/bottomNavigation/mall/itemInfo/ItemInfoPage')),
-  ),
+  item_info: declareRoute(ItemInfoScreen),
   my_orders_page: declareRoute(
     lazyScreen('MyOrdersPage', () => import('@/bottomNavigation/orders/MyOrdersPage')),
   ),

@@ -1,13 +1,14 @@
 import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { AppText } from '@/components/text/AppText';
 import { CustomButton } from '@/components/CustomButton';
-import { builtAhead } from '@/navigation/builtAhead';
 import { useLoginNavigation } from '@/navigation/useAppNavigation';
 import { renderOnStack } from '@/testing/renderOnStack';
 import { flushPromises, settle } from '@/testing/settle';
 
+import { builtAhead } from './builtAhead';
 import { useNextPageBuiltAhead } from './useNextPageBuiltAhead';
 
 beforeEach(() => jest.useFakeTimers());
@@ -18,8 +19,8 @@ const Verification = builtAhead(function Verification() {
 });
 
 /**
- * A login page that has verification built ahead with code the test hands in when it likes, and
- * a way on to registration.
+ * A login page that has verification built ahead with code the test hands in when it likes, a
+ * way on to registration, and a switch that says whether verification is wanted now.
  */
 function renderLoginWithCodeOnDemand() {
   let codeIn = () => undefined as void;
@@ -30,10 +31,14 @@ function renderLoginWithCodeOnDemand() {
       }),
   );
   function Login() {
-    useNextPageBuiltAhead('login/verification', fetchCode);
     const navigation = useLoginNavigation();
+    const [wanted, setWanted] = useState(true);
+    useNextPageBuiltAhead(navigation, 'login/verification', fetchCode, wanted);
     return (
-      <CustomButton label="REGISTER NOW" onTap={() => navigation.push('login/registration')} />
+      <>
+        <CustomButton label="REGISTER NOW" onTap={() => navigation.push('login/registration')} />
+        <CustomButton label="WANTED" onTap={() => setWanted((was) => !was)} />
+      </>
     );
   }
   const stack = renderOnStack('login/login', Login, ['login/verification', 'login/registration'], {
@@ -72,5 +77,23 @@ describe('the next page built ahead', () => {
     expect(routeNames()).toEqual(['login/login', 'login/registration']);
     await bringCodeIn();
     expect(preloaded()).toEqual([]);
+  });
+
+  it('is dropped at a quiet moment once it is not wanted, and built again when it is', async () => {
+    const { fetchCode, preloaded, bringCodeIn } = renderLoginWithCodeOnDemand();
+    await bringCodeIn();
+    const wanted = () => fireEvent.press(screen.getByRole('button', { name: 'WANTED' }));
+
+    wanted();
+    expect(preloaded()).toEqual(['login/verification']);
+    settle();
+    expect(preloaded()).toEqual([]);
+    expect(screen.queryByText('verification', { includeHiddenElements: true })).toBeNull();
+
+    wanted();
+    settle();
+    expect(fetchCode).toHaveBeenCalledTimes(2);
+    await bringCodeIn();
+    expect(preloaded()).toEqual(['login/verification']);
   });
 });
