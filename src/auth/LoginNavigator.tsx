@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
+
+import { PickedLanguage, PickedLanguageContext } from '@/locale/PickedLanguage';
 
 import type { LoginStackParamList } from '@/navigation/routeParams';
 import { routeEntries } from '@/navigation/routeEntries';
@@ -16,11 +18,13 @@ const LoginStack = createStackNavigator<LoginStackParamList>();
  * The sign-in flow, with a stack of its own that starts on the language screen. Back pops this
  * stack first; from its first screen it leaves the app. Finishing sign-in puts the tab shell in
  * the flow's place on the app-wide stack, so no back step leads into the flow again. The pages
- * that can finish it have the shell built beforehand, hidden until it shows.
+ * that can finish it have the shell built beforehand, hidden until it shows. The language picked
+ * on its first screen is there for the pages it builds ahead (`PickedLanguage`).
  */
 export function LoginNavigator() {
   const appNavigation = useAppNavigation();
   const screenOptions = useStackScreenOptions();
+  const [picked] = useState(() => new PickedLanguage());
   const signInEnd = useMemo<SignInEnd>(
     () => ({
       finish: () => appNavigation.replace('bottom_navigation'),
@@ -32,20 +36,22 @@ export function LoginNavigator() {
 
   return (
     <FinishSignInContext.Provider value={signInEnd}>
-      <LoginStack.Navigator
-        initialRouteName="login/choose_language"
-        screenOptions={screenOptions}
-        screenLayout={screenLanguageLayout}
-      >
-        {routeEntries<LoginStackParamList>(loginRouteTable).map(([name, route]) => (
-          <LoginStack.Screen
-            key={name}
-            name={name}
-            component={route.component}
-            options={route.options}
-          />
-        ))}
-      </LoginStack.Navigator>
+      <PickedLanguageContext.Provider value={picked}>
+        <LoginStack.Navigator
+          initialRouteName="login/choose_language"
+          screenOptions={screenOptions}
+          screenLayout={screenLanguageLayout}
+        >
+          {routeEntries<LoginStackParamList>(loginRouteTable).map(([name, route]) => (
+            <LoginStack.Screen
+              key={name}
+              name={name}
+              component={route.component}
+              options={route.options}
+            />
+          ))}
+        </LoginStack.Navigator>
+      </PickedLanguageContext.Provider>
     </FinishSignInContext.Provider>
   );
 }

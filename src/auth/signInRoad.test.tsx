@@ -126,6 +126,37 @@ describe('the login page built ahead on the language screen', () => {
   });
 });
 
+describe('the login page built ahead in the language picked', () => {
+  const builtIn = (text: string) => screen.queryAllByText(text, hidden).length > 0;
+
+  it('takes each language picked, before Submit confirms it, and shows in it at Submit', async () => {
+    await renderApp();
+    // As after the idle prefetch that follows the first screen.
+    await loadLanguageTables();
+    settle();
+    await flushPromises();
+    expect(builtIn('SIGN IN')).toBe(true);
+
+    for (const [language, signIn, other] of [
+      ['Français', 'SE CONNECTER', 'SIGN IN'],
+      ['English', 'SIGN IN', 'SE CONNECTER'],
+      ['Français', 'SE CONNECTER', 'SIGN IN'],
+    ] as const) {
+      fireEvent.press(screen.getByRole('radio', { name: language }));
+      settle();
+      expect(builtIn(signIn)).toBe(true);
+      expect(builtIn(other)).toBe(false);
+    }
+    // Nothing is confirmed yet: the language screen itself stays in English.
+    expect(screen.getByText('Submit')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Submit'));
+    settle();
+    expect(screen.getByRole('button', { name: 'SE CONNECTER' })).toBeTruthy();
+    await flushPromises();
+  });
+});
+
 describe('verification built ahead on the login page', () => {
   const code = () => screen.getByPlaceholderText('Enter code here', hidden);
   const shellBuilt = () => screen.queryByText('Pay or Send', hidden) !== null;

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useContext, useEffect, useEffectEvent } from 'react';
 
 import { isLanguageCode } from '@/config/appConfig';
 import { useLoginNavigation } from '@/navigation/useAppNavigation';
@@ -6,6 +6,7 @@ import { useLoginNavigation } from '@/navigation/useAppNavigation';
 import type { ChooseLanguageCarry } from './ChooseLanguageCarry';
 import { ChooseLanguageView } from './ChooseLanguageView';
 import { useLanguageCubit } from './languageCubitContext';
+import { PickedLanguageContext } from './PickedLanguage';
 import { TextsUnavailableNotice } from './TextsUnavailableNotice';
 import { useLanguageConfirmation } from './useLanguageConfirmation';
 
@@ -23,6 +24,7 @@ interface ChooseLanguageProps {
 export function ChooseLanguage({ signInMode, carry }: ChooseLanguageProps) {
   const languageCubit = useLanguageCubit();
   const navigation = useLoginNavigation();
+  const picked = useContext(PickedLanguageContext);
 
   const { pending, confirm } = useLanguageConfirmation((code) => {
     // The texts are in: the language turns in the same render as the page change below, so the
@@ -45,6 +47,7 @@ export function ChooseLanguage({ signInMode, carry }: ChooseLanguageProps) {
     <ChooseLanguageView
       onSubmit={confirm}
       carry={carry}
+      onPicked={picked?.pick}
       notice={
         pending?.status === 'unavailable' && (
           <TextsUnavailableNotice code={pending.code} onRetry={() => confirm(pending.code)} />

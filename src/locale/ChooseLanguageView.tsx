@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 
 import { AppBar } from '@/components/appBar/AppBar';
@@ -22,6 +22,8 @@ export interface ChooseLanguageViewProps {
   notice?: ReactNode;
   /** Where the screen stands, kept for (or taken over from) another drawing of it. */
   carry?: ChooseLanguageCarry;
+  /** Hears the language picked, from the first drawing on and then at each pick. */
+  onPicked?: (code: string) => void;
 }
 
 const languages = [...AppConfig.languagesSupported.entries()];
@@ -30,7 +32,7 @@ const languages = [...AppConfig.languagesSupported.entries()];
  * The language screen as drawn: the languages, each in its own name, with the one in force
  * picked until another is, and Submit below. What Submit does is its owner's.
  */
-export function ChooseLanguageView({ onSubmit, notice, carry }: ChooseLanguageViewProps) {
+export function ChooseLanguageView({ onSubmit, notice, carry, onPicked }: ChooseLanguageViewProps) {
   const texts = useLocalizations();
   const languageCubit = useLanguageCubit();
   const [selected, setSelected] = useState<string>(
@@ -50,6 +52,7 @@ export function ChooseLanguageView({ onSubmit, notice, carry }: ChooseLanguageVi
   const submit = () => {
     if (isLanguageCode(selected)) onSubmit(selected);
   };
+  useEffect(() => onPicked?.(selected), [onPicked, selected]);
 
   useLayoutEffect(() => {
     if (carry === undefined) return;
