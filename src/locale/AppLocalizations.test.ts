@@ -153,13 +153,6 @@ describe('AppLocalizationsDelegate', () => {
     expect(delegate.isSupported(canadian)).toBe(true);
     expect(delegate.load(canadian).language).toBe('LANGUE');
   });
-
-  it('serves one catalogue per language, from any delegate', () => {
-    const french = delegate.load(localeOf('fr'));
-    expect(delegate.load({ languageCode: 'fr', countryCode: 'CA' })).toBe(french);
-    expect(new AppLocalizationsDelegate().load(localeOf('fr'))).toBe(french);
-    expect(delegate.load(localeOf('de'))).not.toBe(french);
-  });
 });
 
 describe('canonicalLanguageCode', () => {

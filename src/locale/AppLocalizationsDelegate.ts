@@ -4,27 +4,15 @@ import { localeOf, type AppLocale } from './AppLocale';
 import { AppLocalizations } from './AppLocalizations';
 import { canonicalLanguageCode } from './canonicalLanguageCode';
 
-const catalogues = new Map<string, AppLocalizations>();
-
-/** Serves the app's catalogue for a locale; every instance serves the same catalogues. */
+/** Serves the app's catalogue for a locale; stateless, so every instance is interchangeable. */
 export class AppLocalizationsDelegate {
   isSupported(locale: AppLocale): boolean {
     return isLanguageCode(canonicalLanguageCode(locale.languageCode));
   }
 
-  /**
-   * The catalogue for the locale, complete on return: no file, network or waiting. There is one
-   * per language, so a page that took a language's texts ahead of time holds the very catalogue
-   * the root serves once that language is confirmed, and renders nothing again for it.
-   */
+  /** A new catalogue for the locale, complete on return: no file, network or waiting. */
   load(locale: AppLocale): AppLocalizations {
-    const code = canonicalLanguageCode(locale.languageCode);
-    let catalogue = catalogues.get(code);
-    if (catalogue === undefined) {
-      catalogue = new AppLocalizations(localeOf(code));
-      catalogues.set(code, catalogue);
-    }
-    return catalogue;
+    return new AppLocalizations(localeOf(canonicalLanguageCode(locale.languageCode)));
   }
 
   shouldReload(_old: AppLocalizationsDelegate): boolean {

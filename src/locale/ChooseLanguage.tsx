@@ -25,6 +25,10 @@ export function ChooseLanguage({ signInMode, carry }: ChooseLanguageProps) {
   const languageCubit = useLanguageCubit();
   const navigation = useLoginNavigation();
   const picked = useContext(PickedLanguageContext);
+  // A language picked on the drawing this screen takes over from counts as picked here too.
+  useEffect(() => {
+    if (carry?.selected != null) picked?.pick(carry.selected);
+  }, [carry, picked]);
 
   const { pending, confirm } = useLanguageConfirmation((code) => {
     // The texts are in: the language turns in the same render as the page change below, so the

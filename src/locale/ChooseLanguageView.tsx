@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 
 import { AppBar } from '@/components/appBar/AppBar';
@@ -22,7 +22,7 @@ export interface ChooseLanguageViewProps {
   notice?: ReactNode;
   /** Where the screen stands, kept for (or taken over from) another drawing of it. */
   carry?: ChooseLanguageCarry;
-  /** Hears the language picked, from the first drawing on and then at each pick. */
+  /** Hears each pick. */
   onPicked?: (code: string) => void;
 }
 
@@ -45,14 +45,14 @@ export function ChooseLanguageView({ onSubmit, notice, carry, onPicked }: Choose
   const select = useCallback(
     (code: string) => {
       carry?.notePick(code);
+      onPicked?.(code);
       setSelected(code);
     },
-    [carry],
+    [carry, onPicked],
   );
   const submit = () => {
     if (isLanguageCode(selected)) onSubmit(selected);
   };
-  useEffect(() => onPicked?.(selected), [onPicked, selected]);
 
   useLayoutEffect(() => {
     if (carry === undefined) return;

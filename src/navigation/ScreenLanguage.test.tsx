@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useLayoutEffect } from 'react';
+import { memo, useLayoutEffect } from 'react';
 import { TextInput } from 'react-native';
 
 import { AppText } from '@/components/text/AppText';
@@ -13,6 +13,7 @@ import { useLayoutDirection } from '@/locale/DirectionContext';
 import { LanguageCubit } from '@/locale/LanguageCubit';
 import { useLocalizations } from '@/locale/LocalizationsContext';
 import { loadLanguageTables } from '@/locale/localizedValues';
+import { PickedLanguage, PickedLanguageContext } from '@/locale/PickedLanguage';
 import { settle } from '@/testing/settle';
 import { withCubitLanguage } from '@/testing/withLanguage';
 
@@ -96,5 +97,57 @@ describe('a language change on a stack of pages', () => {
     settle();
     expect(screen.getByText('below لغة rtl')).toBeTruthy();
     expect(screen.getByDisplayValue('2 adults')).toBeTruthy();
+  });
+});
+
+describe('a page built ahead in the sign-in flow', () => {
+  let textRenders = 0;
+  /** Reads the texts alone: it renders again only when the page is handed another catalogue. */
+  const Texts = memo(function Texts() {
+    textRenders += 1;
+    return <AppText>{`texts ${useLocalizations().language}`}</AppText>;
+  });
+  function BuiltPage() {
+    return <Texts />;
+  }
+
+  it('takes the language picked before it is confirmed, and takes nothing new when it is', () => {
+    textRenders = 0;
+    const cubit = new LanguageCubit();
+    const picked = new PickedLanguage();
+    const navigation = createNavigationContainerRef<Pages>();
+    render(
+      withCubitLanguage(
+        cubit,
+        <PickedLanguageContext.Provider value={picked}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator
+              screenOptions={{ headerShown: false }}
+              screenLayout={screenLanguageLayout}
+            >
+              <Stack.Screen name="below" component={Page} />
+              <Stack.Screen name="top" component={BuiltPage} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PickedLanguageContext.Provider>,
+      ),
+    );
+    act(() => navigation.preload('top'));
+    settle();
+    expect(screen.getByText('texts Language', hidden)).toBeTruthy();
+
+    act(() => picked.pick('fr'));
+    settle();
+    expect(screen.getByText('texts LANGUE', hidden)).toBeTruthy();
+    expect(screen.getByText('below Language ltr')).toBeTruthy();
+    const rendersBuilt = textRenders;
+
+    act(() => {
+      cubit.localeSelected('fr');
+      navigation.navigate('top');
+    });
+    settle();
+    expect(screen.getByText('texts LANGUE')).toBeTruthy();
+    expect(textRenders).toBe(rendersBuilt);
   });
 });

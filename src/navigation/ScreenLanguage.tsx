@@ -22,6 +22,18 @@ function usePickedCatalogue(inForce: AppLocalizations): AppLocalizations | null 
 }
 
 /**
+ * The catalogue given, or the one given before while it is of the same language: catalogues of
+ * one language serve the same texts, and keeping one object spares the page a render for another
+ * (as when the language a page was built in ahead of time is then confirmed).
+ */
+function useSameLanguageKept(catalogue: AppLocalizations): AppLocalizations {
+  const [kept, setKept] = useState(catalogue);
+  const same = kept.locale.languageCode === catalogue.locale.languageCode;
+  if (!same) setKept(catalogue);
+  return same ? kept : catalogue;
+}
+
+/**
  * Serves one page of a stack the interface language and its direction. The page in sight takes a
  * new language in the same render as the root; a covered page keeps showing the one it has until
  * React gets to it in a background pass, after the page in sight has painted (and giving way to
@@ -41,7 +53,9 @@ export function ScreenLanguage({ children }: { children: ReactNode }) {
   const laterLocalizations = useDeferredValue(localizations);
   const laterDirection = useDeferredValue(direction);
   const ahead = shownOnce ? null : picked;
-  const shownLocalizations = inSight ? localizations : (ahead ?? laterLocalizations);
+  const shownLocalizations = useSameLanguageKept(
+    inSight ? localizations : (ahead ?? laterLocalizations),
+  );
   const aheadDirection = ahead === null ? null : isRightToLeft(ahead.locale) ? 'rtl' : 'ltr';
   const shownDirection = inSight ? direction : (aheadDirection ?? laterDirection);
   // The same elements while the page's language stays, so nothing below renders again until it
