@@ -101,10 +101,10 @@ describe('a language change on a stack of pages', () => {
 });
 
 describe('a page built ahead in the sign-in flow', () => {
-  let textRenders = 0;
+  const textsRendered = jest.fn();
   /** Reads the texts alone: it renders again only when the page is handed another catalogue. */
   const Texts = memo(function Texts() {
-    textRenders += 1;
+    textsRendered();
     return <AppText>{`texts ${useLocalizations().language}`}</AppText>;
   });
   function BuiltPage() {
@@ -112,7 +112,6 @@ describe('a page built ahead in the sign-in flow', () => {
   }
 
   it('takes the language picked before it is confirmed, and takes nothing new when it is', () => {
-    textRenders = 0;
     const cubit = new LanguageCubit();
     const picked = new PickedLanguage();
     const navigation = createNavigationContainerRef<Pages>();
@@ -140,7 +139,7 @@ describe('a page built ahead in the sign-in flow', () => {
     settle();
     expect(screen.getByText('texts LANGUE', hidden)).toBeTruthy();
     expect(screen.getByText('below Language ltr')).toBeTruthy();
-    const rendersBuilt = textRenders;
+    const rendersBuilt = textsRendered.mock.calls.length;
 
     act(() => {
       cubit.localeSelected('fr');
@@ -148,6 +147,6 @@ describe('a page built ahead in the sign-in flow', () => {
     });
     settle();
     expect(screen.getByText('texts LANGUE')).toBeTruthy();
-    expect(textRenders).toBe(rendersBuilt);
+    expect(textsRendered).toHaveBeenCalledTimes(rendersBuilt);
   });
 });
