@@ -8,6 +8,7 @@ import { DirectionContext, useLayoutDirection } from '@/locale/DirectionContext'
 import { LocalizationsContext, useLocalizations } from '@/locale/LocalizationsContext';
 import { localizedValues } from '@/locale/localizedValues';
 import { usePickedLanguage } from '@/locale/PickedLanguage';
+import { useKeptWhileSame } from '@/state/useKeptWhileSame';
 
 import { PageLocale } from './PageLocale';
 
@@ -22,16 +23,11 @@ function usePickedCatalogue(inForce: AppLocalizations): AppLocalizations | null 
 }
 
 /**
- * The catalogue given, or the one given before while it is of the same language: catalogues of
- * one language serve the same texts, and keeping one object spares the page a render for another
- * (as when the language a page was built in ahead of time is then confirmed).
+ * Catalogues of one language serve the same texts: keeping one object spares the page a render for
+ * another (as when the language a page was built in ahead of time is then confirmed).
  */
-function useSameLanguageKept(catalogue: AppLocalizations): AppLocalizations {
-  const [kept, setKept] = useState(catalogue);
-  const same = kept.locale.languageCode === catalogue.locale.languageCode;
-  if (!same) setKept(catalogue);
-  return same ? kept : catalogue;
-}
+const sameLanguage = (a: AppLocalizations, b: AppLocalizations) =>
+  a.locale.languageCode === b.locale.languageCode;
 
 /**
  * Serves one page of a stack the interface language and its direction. The page in sight takes a
@@ -53,8 +49,9 @@ export function ScreenLanguage({ children }: { children: ReactNode }) {
   const laterLocalizations = useDeferredValue(localizations);
   const laterDirection = useDeferredValue(direction);
   const ahead = shownOnce ? null : picked;
-  const shownLocalizations = useSameLanguageKept(
+  const shownLocalizations = useKeptWhileSame(
     inSight ? localizations : (ahead ?? laterLocalizations),
+    sameLanguage,
   );
   const aheadDirection = ahead === null ? null : isRightToLeft(ahead.locale) ? 'rtl' : 'ltr';
   const shownDirection = inSight ? direction : (aheadDirection ?? laterDirection);

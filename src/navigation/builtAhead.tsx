@@ -15,6 +15,8 @@ import {
   type ReactElement,
 } from 'react';
 
+import { useKeptWhileSame } from '@/state/useKeptWhileSame';
+
 import { BuildsInTurns } from './builtInTurns';
 
 type Prefetchable<P> = ComponentType<P> & {
@@ -56,8 +58,13 @@ function steadyNavigation(first: Navigation | undefined) {
   };
 }
 
-const sameRoute = (a: Route, b: Route) =>
-  a.key === b.key && a.name === b.name && a.params === b.params && a.path === b.path;
+const sameRoute = (a: Route | undefined, b: Route | undefined) =>
+  a !== undefined &&
+  b !== undefined &&
+  a.key === b.key &&
+  a.name === b.name &&
+  a.params === b.params &&
+  a.path === b.path;
 
 /**
  * The page's route, as one object while it stays the same route: the stack hands a page built
@@ -65,11 +72,7 @@ const sameRoute = (a: Route, b: Route) =>
  * (hidden tab pages too) would render again for it, to the same result.
  */
 function useSteadyRoute(): Route | undefined {
-  const route = useContext(NavigationRouteContext);
-  const [kept, setKept] = useState(route);
-  const steady = route !== undefined && kept !== undefined && sameRoute(kept, route) ? kept : route;
-  if (steady !== kept) setKept(steady);
-  return steady;
+  return useKeptWhileSame(useContext(NavigationRouteContext), sameRoute);
 }
 
 /**
