@@ -41,18 +41,21 @@ test.describe('the payment forms', () => {
     const title = page.getByRole('heading', { name: 'Phone Recharge' });
     await expect(title).toBeVisible();
     for (const hint of ['Enter phone number', 'Select Operator', 'Amount($)', 'Have Promocode?'])
-      await expect(page.getByPlaceholder(hint, { exact: true })).toBeVisible();
+      // The scanner waits built below, hidden, with a field of the same hint.
+      await expect(
+        page.getByPlaceholder(hint, { exact: true }).filter({ visible: true }),
+      ).toBeVisible();
     await expect(page.getByText('See Plans')).toBeVisible();
     await expectScreenFits(page, page.getByRole('button', { name: 'Pay via Zumvel' }));
 
     const postpaid = page.getByRole('switch', { name: 'Postpaid' });
     await expect(postpaid).not.toBeChecked();
-    await page.getByPlaceholder('Enter phone number').fill('5550123');
+    await page.getByRole('textbox', { name: 'Enter phone number' }).fill('5550123');
     await postpaid.click();
     await expect(postpaid).toBeChecked();
     await postpaid.click();
     await expect(postpaid).not.toBeChecked();
-    await expect(page.getByPlaceholder('Enter phone number')).toHaveValue('5550123');
+    await expect(page.getByRole('textbox', { name: 'Enter phone number' })).toHaveValue('5550123');
 
     // The pay button checks and sends nothing, and leads nowhere.
     await expectNothingHappens(

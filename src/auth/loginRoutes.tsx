@@ -7,7 +7,7 @@ import { declareRoute, type RouteTable } from '@/navigation/declareRoute';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { LoginStackParamList } from '@/navigation/routeParams';
 import { useLoginNavigation } from '@/navigation/useAppNavigation';
-import { useNextPageBuiltAhead } from '@/navigation/useNextPageBuiltAhead';
+import { usePagesBuiltAhead, type PageAhead } from '@/navigation/usePagesBuiltAhead';
 
 const LoginPage = lazyScreen('LoginPage', () => import('./login/LoginPage'));
 const SignInVerification = lazyScreen(
@@ -15,10 +15,17 @@ const SignInVerification = lazyScreen(
   () => import('./verification/SignInVerification'),
 );
 
+const loginAhead: readonly PageAhead<LoginStackParamList>[] = [
+  { route: 'login/login', fetchCode: LoginPage.prefetch },
+];
+const verificationAhead: readonly PageAhead<LoginStackParamList>[] = [
+  { route: 'login/verification', fetchCode: SignInVerification.prefetch },
+];
+
 /** The login page, with verification, where SIGN IN leads, built ahead while it shows. */
 const SignInLogin = Object.assign(
   function SignInLogin() {
-    useNextPageBuiltAhead(useLoginNavigation(), 'login/verification', SignInVerification.prefetch);
+    usePagesBuiltAhead(useLoginNavigation(), verificationAhead);
     return <LoginPage />;
   },
   { prefetch: LoginPage.prefetch, displayName: 'SignInLogin' },
@@ -32,7 +39,7 @@ const SignInLogin = Object.assign(
  */
 export const loginRouteTable = {
   'login/choose_language': declareRoute(function SignInChooseLanguage() {
-    useNextPageBuiltAhead(useLoginNavigation(), 'login/login', LoginPage.prefetch);
+    usePagesBuiltAhead(useLoginNavigation(), loginAhead);
     const carry = useContext(ChooseLanguageCarryContext) ?? undefined;
     return <ChooseLanguage signInMode carry={carry} />;
   }),

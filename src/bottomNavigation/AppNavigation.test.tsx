@@ -88,6 +88,7 @@ describe('a tab shell shown before it is built ahead', () => {
       expect(builtHeaders()).toEqual([...homeHeaders, ...pagesOutOfSight.slice(0, moment).flat()]);
     }
     settle();
+    await flushPromises();
     expect(builtHeaders()).toEqual([...homeHeaders, ...pagesOutOfSight.flat()]);
     expect(headers()).toEqual(homeHeaders);
   });
@@ -167,6 +168,8 @@ describe('the pages the tab shell leaves', () => {
     settle();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     settle();
+    // Back on the shell, the scanner is built again once its (present) code says so.
+    await flushPromises();
     expect(selectedOrdersTab()).toEqual(['Tickets']);
   });
 
@@ -195,15 +198,28 @@ describe('the pages the tab shell leaves', () => {
     expect(screen.queryByDisplayValue('blue shirt')).toBeNull();
   });
 
-  it('Scan opens the scanner above the shell and leaves the selection alone', async () => {
+  it('Scan opens the scanner, built ahead, above the shell and leaves the selection alone', async () => {
     const app = await signIn();
+    const scanCaption = (options?: { includeHiddenElements: boolean }) =>
+      screen.queryByText('Scan QR Code', options);
+    const waiting = scanCaption({ includeHiddenElements: true });
+    expect(waiting).not.toBeNull();
+    expect(scanCaption()).toBeNull();
+
     fireEvent.press(tab('Orders'));
     fireEvent.press(tab('Scan'));
     settle();
-    expect(screen.getByText('Scan QR Code')).toBeTruthy();
+    expect(scanCaption()).toBe(waiting);
     app.pressBack();
     expect(isSelected('Orders')).toBe(true);
     expect(isSelected('Scan')).toBe(false);
+
+    // Going back took the scanner away; the shell builds a new one, out of sight.
+    await flushPromises();
+    expect(scanCaption()).toBeNull();
+    const again = scanCaption({ includeHiddenElements: true });
+    expect(again).not.toBeNull();
+    expect(again).not.toBe(waiting);
   });
 });
 

@@ -4,15 +4,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BuiltInTurn, InSight } from '@/navigation/builtInTurns';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { useNextPageBuiltAhead } from '@/navigation/useNextPageBuiltAhead';
+import { usePagesBuiltAhead } from '@/navigation/usePagesBuiltAhead';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { BottomNavigationBar } from './BottomNavigationBar';
 import { AccountPage } from './account/AccountPage';
 import { HomePage } from './home/HomePage';
-import { fetchItemInfoCode } from './mall/itemInfo/itemInfoScreen';
 import { MallPage } from './mall/MallPage';
 import { MyOrdersPage } from './orders/MyOrdersPage';
+import { shellPagesAhead } from './shellPagesAhead';
 import { shellTurns } from './shellTurns';
 import { mallTabIndex, scanTabIndex } from './tabs';
 import { useTabSelection } from './useTabSelection';
@@ -41,8 +41,8 @@ const tabPages: readonly (ReactElement | null)[] = [
  * entrances) unmounted until they show. A tap only reveals the page it selects; the page it leaves
  * is replaced by a new hidden one for the next visit (see `useTabSelection`). A shell built ahead
  * builds the page it shows first and each other page in a quiet moment of its own (`shellTurns`);
- * a page selected before its turn builds at once. While the Mall shows, the product page that
- * all its cards open is built ahead too.
+ * a page selected before its turn builds at once. The scanner that the Scan tab opens is built
+ * ahead too, and while the Mall shows the product page that all its cards open.
  */
 export function AppNavigation() {
   const theme = useAppTheme();
@@ -50,11 +50,9 @@ export function AppNavigation() {
   const navigation = useAppNavigation();
   const [selection, select] = useTabSelection();
   useSubscribeOffer(navigation);
-  useNextPageBuiltAhead(
+  usePagesBuiltAhead(
     navigation,
-    'item_info',
-    fetchItemInfoCode,
-    selection.selected === mallTabIndex,
+    selection.selected === mallTabIndex ? shellPagesAhead.onMall : shellPagesAhead.always,
   );
 
   const onTap = useCallback(

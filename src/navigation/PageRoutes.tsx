@@ -1,5 +1,5 @@
 import { LoginNavigator } from '@/auth/LoginNavigator';
-import { ItemInfoScreen } from '@/bottomNavigation/mall/itemInfo/itemInfoScreen';
+import { ItemInfoScreen, ScanQRScreen } from '@/bottomNavigation/shellPagesAhead';
 import { ChooseLanguage } from '@/locale/ChooseLanguage';
 
 import { builtAhead } from './builtAhead';
@@ -18,9 +18,7 @@ const pageRouteTable = {
   bottom_navigation: declareRoute(
     builtAhead(lazyScreen('AppNavigation', () => import('@/bottomNavigation/AppNavigation'))),
   ),
-  scan_page: declareRoute(
-    lazyScreen('ScanQRPage', () => import('@/bottomNavigation/scan/ScanQRPage')),
-  ),
+  scan_page: declareRoute(ScanQRScreen),
   add_money: declareRoute(
     lazyScreen('AddMoneyUI', () => import('@/bottomNavigation/home/pages/addMoney/AddMoneyUI')),
   ),
