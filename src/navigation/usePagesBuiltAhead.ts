@@ -64,16 +64,18 @@ export interface PageAhead<ParamList extends ParamListBase> {
  * are dropped first: the stack would keep them for good, each with the slide it was given when
  * built, and one built in the other direction than a language changed to since leaves the stack's
  * top page drawn as if covered by it. For the same reason, every page built ahead is dropped at
- * once when the screen turns or the interface changes direction (the stack keeps a hidden page's
- * slide as it was), before that frame is drawn; the page is built again for the new one.
+ * once when the screen's width changes (a turn) or the interface changes direction (the stack
+ * keeps a hidden page's slide as it was), before that frame is drawn; the page is built again for
+ * the new one.
  */
 export function usePagesBuiltAhead<ParamList extends ParamListBase>(
   navigation: StackNavigationProp<ParamList>,
   pages: readonly PageAhead<ParamList>[],
 ): void {
   const { direction } = useLocale();
-  const { width, height } = useWindowDimensions();
-  const builtFor = `${direction} ${width}x${height}`;
+  // The stack's cards slide sideways: a page built ahead keeps a slide as wide as the screen was.
+  const { width } = useWindowDimensions();
+  const builtFor = `${direction} ${width}`;
   const lastBuiltFor = useRef(builtFor);
   // The card above as the page last drew it: the stack renders the page again as it changes.
   const cardAbove = useContext(CardAnimationContext)?.next?.progress as
