@@ -7,7 +7,7 @@ import { declareRoute, type RouteTable } from '@/navigation/declareRoute';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { LoginStackParamList } from '@/navigation/routeParams';
 import { useLoginNavigation } from '@/navigation/useAppNavigation';
-import { usePagesBuiltAhead, type PageAhead } from '@/navigation/usePagesBuiltAhead';
+import { PagesBuiltAhead, type PageAhead } from '@/navigation/PagesBuiltAhead';
 
 const LoginPage = lazyScreen('LoginPage', () => import('./login/LoginPage'));
 const SignInVerification = lazyScreen(
@@ -25,8 +25,13 @@ const verificationAhead: readonly PageAhead<LoginStackParamList>[] = [
 /** The login page, with verification, where SIGN IN leads, built ahead while it shows. */
 const SignInLogin = Object.assign(
   function SignInLogin() {
-    usePagesBuiltAhead(useLoginNavigation(), verificationAhead);
-    return <LoginPage />;
+    const navigation = useLoginNavigation();
+    return (
+      <>
+        <PagesBuiltAhead navigation={navigation} pages={verificationAhead} />
+        <LoginPage />
+      </>
+    );
   },
   { prefetch: LoginPage.prefetch, displayName: 'SignInLogin' },
 );
@@ -39,9 +44,14 @@ const SignInLogin = Object.assign(
  */
 export const loginRouteTable = {
   'login/choose_language': declareRoute(function SignInChooseLanguage() {
-    usePagesBuiltAhead(useLoginNavigation(), loginAhead);
+    const navigation = useLoginNavigation();
     const carry = useContext(ChooseLanguageCarryContext) ?? undefined;
-    return <ChooseLanguage signInMode carry={carry} />;
+    return (
+      <>
+        <PagesBuiltAhead navigation={navigation} pages={loginAhead} />
+        <ChooseLanguage signInMode carry={carry} />
+      </>
+    );
   }),
   'login/login': declareRoute(builtAhead(SignInLogin)),
   'login/registration': declareRoute(

@@ -152,9 +152,11 @@ describe('the pages the tab shell leaves', () => {
     for (const away of ['Home', 'Mall', 'Account']) {
       fireEvent.press(tab(away));
       settle();
+      await flushPromises();
     }
     fireEvent.press(tab('Orders'));
     settle();
+    await flushPromises();
     expect(selectedOrdersTab()).toEqual(['All']);
   });
 
@@ -178,12 +180,14 @@ describe('the pages the tab shell leaves', () => {
     for (let visit = 0; visit < 2; visit += 1) {
       fireEvent.press(tab('Mall'));
       settle();
+      await flushPromises();
       expect(screen.getByPlaceholderText(searchHint)).toBeTruthy();
       expect(screen.queryByDisplayValue('blue shirt')).toBeNull();
       fireEvent.changeText(screen.getByPlaceholderText(searchHint), 'blue shirt');
       expect(screen.getByDisplayValue('blue shirt')).toBeTruthy();
       fireEvent.press(tab('Home'));
       settle();
+      await flushPromises();
       expect(screen.queryByDisplayValue('blue shirt')).toBeNull();
     }
   });

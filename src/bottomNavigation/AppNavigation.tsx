@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BuiltInTurn, InSight } from '@/navigation/builtInTurns';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { usePagesBuiltAhead } from '@/navigation/usePagesBuiltAhead';
+import { PagesBuiltAhead } from '@/navigation/PagesBuiltAhead';
 import { useAppTheme } from '@/theme/useAppTheme';
 
 import { BottomNavigationBar } from './BottomNavigationBar';
@@ -42,7 +42,7 @@ const tabPages: readonly (ReactElement | null)[] = [
  * is replaced by a new hidden one for the next visit (see `useTabSelection`). A shell built ahead
  * builds the page it shows first and each other page in a quiet moment of its own (`shellTurns`);
  * a page selected before its turn builds at once. The scanner that the Scan tab opens is built
- * ahead too, and while the Mall shows the product page that all its cards open.
+ * ahead too, and while the Mall shows, the product page that all its cards open in its place.
  */
 export function AppNavigation() {
   const theme = useAppTheme();
@@ -50,10 +50,6 @@ export function AppNavigation() {
   const navigation = useAppNavigation();
   const [selection, select] = useTabSelection();
   useSubscribeOffer(navigation);
-  usePagesBuiltAhead(
-    navigation,
-    selection.selected === mallTabIndex ? shellPagesAhead.onMall : shellPagesAhead.always,
-  );
 
   const onTap = useCallback(
     (index: number) => {
@@ -84,6 +80,12 @@ export function AppNavigation() {
         );
       })}
       <BottomNavigationBar selectedIndex={selection.selected} onTap={onTap} />
+      <PagesBuiltAhead
+        navigation={navigation}
+        pages={
+          selection.selected === mallTabIndex ? shellPagesAhead.onMall : shellPagesAhead.always
+        }
+      />
     </View>
   );
 }

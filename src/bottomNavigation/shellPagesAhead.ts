@@ -1,6 +1,6 @@
 import { builtAhead } from '@/navigation/builtAhead';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import type { PageAhead } from '@/navigation/usePagesBuiltAhead';
+import type { PageAhead } from '@/navigation/PagesBuiltAhead';
 import type { AppStackParamList } from '@/navigation/routeParams';
 
 const ItemInfoOnDemand = lazyScreen('ItemInfoPage', () => import('./mall/itemInfo/ItemInfoPage'));
@@ -14,13 +14,12 @@ export const ScanQRScreen = builtAhead(ScanQROnDemand);
 
 type ShellPages = readonly PageAhead<AppStackParamList>[];
 
-const scanner: PageAhead<AppStackParamList> = {
-  route: 'scan_page',
-  fetchCode: ScanQROnDemand.prefetch,
-};
-
-/** What the shell has built ahead: the scanner always, and the product page while the Mall shows. */
+/**
+ * What the shell has built ahead: the scanner, and on the Mall the product page in its place. The
+ * stack ties the shell's slide to the first page built above it: with the scanner first, opening
+ * the product page would rework the shell's card in that tap.
+ */
 export const shellPagesAhead: { readonly always: ShellPages; readonly onMall: ShellPages } = {
-  always: [scanner],
-  onMall: [scanner, { route: 'item_info', fetchCode: ItemInfoOnDemand.prefetch }],
+  always: [{ route: 'scan_page', fetchCode: ScanQROnDemand.prefetch }],
+  onMall: [{ route: 'item_info', fetchCode: ItemInfoOnDemand.prefetch }],
 };

@@ -11,7 +11,7 @@ import { renderOnStack } from '@/testing/renderOnStack';
 import { flushPromises, settle } from '@/testing/settle';
 
 import { builtAhead } from './builtAhead';
-import { usePagesBuiltAhead, type PageAhead } from './usePagesBuiltAhead';
+import { PagesBuiltAhead, type PageAhead } from './PagesBuiltAhead';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -47,9 +47,9 @@ function renderLoginWithCodeOnDemand() {
   function Login() {
     const navigation = useLoginNavigation();
     const [wanted, setWanted] = useState<Pages>(verification);
-    usePagesBuiltAhead(navigation, wanted);
     return (
       <>
+        <PagesBuiltAhead navigation={navigation} pages={wanted} />
         <CustomButton label="REGISTER NOW" onTap={() => navigation.push('login/registration')} />
         <CustomButton
           label="WANTED"

@@ -59,6 +59,8 @@ export interface PageAhead<ParamList extends ParamListBase> {
  * hidden runs no effects, so it would not fetch its code itself): opening one then only shows it.
  * The pages must be `builtAhead`, and `pages` one array for as long as they stay wanted. Coming
  * back to this page builds again what going back took away; a page still built is left as it is.
+ * It is an element of the page rather than a hook, so that what it follows (the card above, the
+ * screen's width) renders only itself again, never the page.
  *
  * Pages built ahead that are not wanted now (built by pages that are gone, or for another list)
  * are dropped first: the stack would keep them for good, each with the slide it was given when
@@ -68,10 +70,13 @@ export interface PageAhead<ParamList extends ParamListBase> {
  * keeps a hidden page's slide as it was), before that frame is drawn; the page is built again for
  * the new one.
  */
-export function usePagesBuiltAhead<ParamList extends ParamListBase>(
-  navigation: StackNavigationProp<ParamList>,
-  pages: readonly PageAhead<ParamList>[],
-): void {
+export function PagesBuiltAhead<ParamList extends ParamListBase>({
+  navigation,
+  pages,
+}: {
+  navigation: StackNavigationProp<ParamList>;
+  pages: readonly PageAhead<ParamList>[];
+}): null {
   const { direction } = useLocale();
   // The stack's cards slide sideways: a page built ahead keeps a slide as wide as the screen was.
   const { width } = useWindowDimensions();
@@ -120,4 +125,5 @@ export function usePagesBuiltAhead<ParamList extends ParamListBase>(
       };
     }, [navigation, pages, builtFor]),
   );
+  return null;
 }
