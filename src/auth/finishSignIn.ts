@@ -1,5 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
 
+import { afterNextPaint } from '@/navigation/afterNextPaint';
+
 /** The end of the sign-in flow; the navigator of the flow provides it to its screens. */
 export interface SignInEnd {
   /** Ends the flow: the tab shell takes its place. */
@@ -23,15 +25,7 @@ export function useFinishSignIn(): () => void {
   if (end === null) throw new Error('A sign-in screen was shown outside the sign-in flow');
   const cancelPrepare = useRef(() => undefined as void);
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A frame callback runs before its frame is painted; a task it starts runs after.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(end.prepare, 0);
-    });
-    const cancel = () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    const cancel = afterNextPaint(end.prepare);
     cancelPrepare.current = cancel;
     return cancel;
   }, [end]);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaFrameContext } from 'react-native-safe-area-context';
 
-import type { BannerSize } from '@/platform/ads/adTypes';
+import type { BannerAds, BannerSize } from '@/platform/ads/adTypes';
 import { BannerAdsContext } from '@/platform/ads/BannerAdsContext';
 import { fakeBannerAds } from '@/testing/fakeBannerAds';
 import { renderSignedIn } from '@/testing/renderApp';
@@ -13,17 +13,29 @@ import { homeBannerAdUnitId } from './homeBannerRequest';
 
 const adaptive: BannerSize = { width: 390, height: 61 };
 
-/** The slot alone, over a fake layer, on a screen of the given width. */
-async function renderSlot(answer: BannerSize | null, width = 390.6) {
-  const fake = fakeBannerAds(answer);
-  const view = render(
+/** The slot alone, over a banner layer, on a screen of the given width. */
+function slotOn(ads: BannerAds, width: number) {
+  return (
     <SafeAreaFrameContext.Provider value={{ x: 0, y: 0, width, height: 844 }}>
-      <BannerAdsContext.Provider value={fake.ads}>
+      <BannerAdsContext.Provider value={ads}>
         <HomeBannerSlot />
       </BannerAdsContext.Provider>
-    </SafeAreaFrameContext.Provider>,
+    </SafeAreaFrameContext.Provider>
   );
-  await act(async () => undefined);
+}
+
+/** Lets the slot's first frame be painted, and the request it then starts run. */
+async function paintFirstFrame() {
+  await act(async () => {
+    jest.advanceTimersByTime(20);
+  });
+}
+
+/** The slot over a fake layer, once its first frame is painted. */
+async function renderSlot(answer: BannerSize | null, width = 390.6) {
+  const fake = fakeBannerAds(answer);
+  const view = render(slotOn(fake.ads, width));
+  await paintFirstFrame();
   return { ...fake, view };
 }
 
@@ -42,6 +54,20 @@ function bannerBox() {
 }
 
 describe('the home banner', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('asks only once the first frame is painted, and not at all for a page gone before that', async () => {
+    const fake = fakeBannerAds(adaptive);
+    const view = render(slotOn(fake.ads, 390));
+    await act(async () => undefined);
+    expect(fake.sizeQueries).toEqual([]);
+    view.unmount();
+    await paintFirstFrame();
+    expect(fake.sizeQueries).toEqual([]);
+    expect(fake.banners).toEqual([]);
+  });
+
   it('asks once for the portrait size at the whole screen width, with the shared request', async () => {
     const { sizeQueries, banners } = await renderSlot(adaptive);
     expect(sizeQueries).toEqual([['portrait', 390]]);
@@ -91,14 +117,7 @@ describe('the home banner', () => {
     const { ads, banners, view } = await renderSlot(landscape, 844);
     const banner = banners[0]!;
     act(() => banner.config.listener.onAdLoaded(banner));
-    const onScreen = (width: number) =>
-      view.rerender(
-        <SafeAreaFrameContext.Provider value={{ x: 0, y: 0, width, height: 844 }}>
-          <BannerAdsContext.Provider value={ads}>
-            <HomeBannerSlot />
-          </BannerAdsContext.Provider>
-        </SafeAreaFrameContext.Provider>,
-      );
+    const onScreen = (width: number) => view.rerender(slotOn(ads, width));
     expect(bannerBox()).toEqual(expect.objectContaining({ width: 844, height: 90 }));
     onScreen(390);
     expect(bannerBox()).toEqual(expect.objectContaining({ height: 0 }));

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
+import { afterNextPaint } from '@/navigation/afterNextPaint';
 import type { BannerAd, BannerAds } from '@/platform/ads/adTypes';
 import { useBannerAds } from '@/platform/ads/BannerAdsContext';
 
@@ -15,9 +16,10 @@ export interface HomeBanner {
 const noBanner: HomeBanner = { banner: null, loaded: false };
 
 /**
- * The home page's advertising banner. Each home page asks once, when it first shows: the anchored
- * adaptive size for portrait at the screen's width, then a banner of that size. It is released
- * when the page goes; one that loads after that is released and never shown.
+ * The home page's advertising banner. Each home page asks once, as it first shows: the anchored
+ * adaptive size for portrait at the screen's width, then a banner of that size. The request starts
+ * once the page's first frame is painted, which does not wait for it. The banner is released when
+ * the page goes; one that loads after that is released and never shown.
  */
 export function useHomeBanner(): HomeBanner {
   const ads = useBannerAds();
@@ -27,7 +29,7 @@ export function useHomeBanner(): HomeBanner {
   useEffect(() => {
     let live = true;
     let created: BannerAd | null = null;
-    void requestBanner(ads, width, {
+    const progress: BannerProgress = {
       created: (banner) => {
         created = banner;
         if (live) setState({ banner, loaded: false });
@@ -41,9 +43,11 @@ export function useHomeBanner(): HomeBanner {
         if (live) setState(noBanner);
       },
       isLive: () => live,
-    });
+    };
+    const cancel = afterNextPaint(() => void requestBanner(ads, width, progress));
     return () => {
       live = false;
+      cancel();
       created?.dispose();
     };
     // One request per page: a later width or layer belongs to the next home page.
