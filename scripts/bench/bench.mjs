@@ -198,7 +198,7 @@ try {
         ms(tap.median),
         tapBudget,
         tap.samples,
-        `4x CPU, ${tap.samples.map(Math.round).join(', ')}`,
+        `4x CPU, ${tap.samples.map(Math.round).join(', ')}; a frame later ${ms(tap.frameLater)}`,
       );
     }
   }

@@ -13,7 +13,13 @@ const caps = (text) => text.toLocaleUpperCase('fr');
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Arms the page to time the next tap until `ready(document)` holds and a frame is painted. */
+/**
+ * Arms the page to time the next tap until `ready(document)` holds. A frame's callbacks run before
+ * it is drawn, so the first frame whose callbacks see the new state is the one that paints it, and
+ * a task that frame starts runs once it is painted: that is the tap's end. The frame after it is
+ * timed too (`frameLater`), the end this bench took before, which also counts whatever work runs
+ * between the two frames.
+ */
 async function timeTap(page, tap, readyExpression) {
   await page.evaluate((expression) => {
     const ready = new Function('document', `return (${expression});`);
@@ -21,10 +27,13 @@ async function timeTap(page, tap, readyExpression) {
       const onDown = (event) => {
         window.removeEventListener('pointerdown', onDown, true);
         const down = event.timeStamp;
+        const timing = {};
         const poll = () => {
           if (ready(document)) {
-            // The frame after the one whose callbacks saw the new state is the painted one.
-            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - down), 0));
+            setTimeout(() => (timing.painted = performance.now() - down), 0);
+            requestAnimationFrame(() =>
+              setTimeout(() => resolve({ ...timing, frameLater: performance.now() - down }), 0),
+            );
           } else requestAnimationFrame(poll);
         };
         requestAnimationFrame(poll);
@@ -46,12 +55,15 @@ async function timeTap(page, tap, readyExpression) {
   );
 }
 
+/** The node is drawn and at least partly on the screen (a card sliding in starts outside it). */
+const onScreen = `((node) => { const box = node.getBoundingClientRect(); return box.width > 0 && box.height > 0 && box.left < innerWidth && box.right > 0 && box.top < innerHeight && box.bottom > 0; })`;
+
 /** A visible element of the role whose accessible name is `label`. */
 const shows = (role, label) =>
-  `[...document.querySelectorAll('[role="${role}"]')].some((node) => node.getAttribute('aria-label') === ${JSON.stringify(label)} && node.getBoundingClientRect().width > 0)`;
+  `[...document.querySelectorAll('[role="${role}"]')].some((node) => node.getAttribute('aria-label') === ${JSON.stringify(label)} && ${onScreen}(node))`;
 
 /** The home page's search field, drawn. */
-const homeSearchShows = `[...document.querySelectorAll('[role="search"]')].some((node) => node.getBoundingClientRect().width > 0)`;
+const homeSearchShows = `[...document.querySelectorAll('[role="search"]')].some(${onScreen})`;
 
 const selectedTab = (label) =>
   `document.querySelector('[role="tab"][aria-label="${label}"][aria-selected="true"]') !== null`;
@@ -131,7 +143,7 @@ export async function measureInteractions({ origin, executablePath, runs }) {
         await timeTap(
           page,
           () => page.getByRole('tab', { name: fr.mall }).click(),
-          `[...document.querySelectorAll('input')].some((node) => node.placeholder === ${JSON.stringify(fr.searchProduct)} && node.getBoundingClientRect().width > 0)`,
+          `[...document.querySelectorAll('input')].some((node) => node.placeholder === ${JSON.stringify(fr.searchProduct)} && ${onScreen}(node))`,
         ),
       );
       await settle(page);
@@ -162,7 +174,7 @@ export async function measureInteractions({ origin, executablePath, runs }) {
         await timeTap(
           page,
           () => page.getByRole('tab', { name: fr.scan }).click(),
-          `[...document.querySelectorAll('[dir="auto"]')].some((node) => node.textContent === ${JSON.stringify(fr.scanQrCode)} && node.getBoundingClientRect().width > 0)`,
+          `[...document.querySelectorAll('[dir="auto"]')].some((node) => node.textContent === ${JSON.stringify(fr.scanQrCode)} && ${onScreen}(node))`,
         ),
       );
       await settle(page);
@@ -199,5 +211,9 @@ export async function measureInteractions({ origin, executablePath, runs }) {
     ['Account tab, tap to painted', samples.account],
     ['Scan tab (the scanner over the shell), tap to painted', samples.scan],
     ['language switch, ten screens stacked, tap to painted', samples.deepLanguage],
-  ].map(([name, values]) => ({ name, samples: values, median: median(values) }));
+  ].map(([name, timings]) => {
+    const values = timings.map((timing) => timing.painted);
+    const later = timings.map((timing) => timing.frameLater);
+    return { name, samples: values, median: median(values), frameLater: median(later) };
+  });
 }
