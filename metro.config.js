@@ -22,7 +22,9 @@ config.transformer.getTransformOptions = async () => ({
 //   - by reading: the stand-in still behaves as the file it replaces (CardContent's viewport fix,
 //     the screens' activity states, Animated's exports, the colour methods React Navigation calls,
 //     the props the tab view hands its pager),
-//     and drop any stand-in the new version made needless.
+//     and drop any stand-in the new version made needless;
+//   - patches/: patch-package fails the install when the stack's patch no longer fits; drop it
+//     when the new version starts a card's slide without waiting frames on the web.
 //
 // `npm run build` sets two flags of Expo's CLI that the stand-ins depend on:
 //   - EXPO_UNSTABLE_TREE_SHAKING drops the exports nothing imports. Without it the stand-ins lose

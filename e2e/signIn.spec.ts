@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import {
   button,
   confirmLanguage,
@@ -99,6 +101,58 @@ test.describe('the sign-in flow', () => {
       expect(await phone.boundingBox()).toEqual(before);
     }
     await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeInViewport();
+  });
+});
+
+/**
+ * Where the first element of `role` (named `name`) stood at the start of each frame from the next
+ * press on: its left edge, or null while it is not drawn. A frame's callbacks run before the
+ * page's animation writes that frame's place, so each entry shows what the frame before painted.
+ */
+async function placesFromNextPress(page: Page, role: string, name?: string) {
+  await page.evaluate(
+    ({ role, name }) => {
+      const record = window as unknown as { __places: (number | null)[] };
+      record.__places = [];
+      const look = () => {
+        const node = [...document.querySelectorAll(`[role="${role}"]`)].find(
+          (candidate) => name === undefined || candidate.getAttribute('aria-label') === name,
+        );
+        const box = node?.getBoundingClientRect();
+        record.__places.push(box !== undefined && box.width > 0 ? box.left : null);
+        if (record.__places.length < 40) requestAnimationFrame(look);
+      };
+      addEventListener('pointerdown', () => requestAnimationFrame(look), {
+        capture: true,
+        once: true,
+      });
+    },
+    { role, name },
+  );
+  return async () => {
+    await waitForRest(page);
+    return page.evaluate(() => (window as unknown as { __places: (number | null)[] }).__places);
+  };
+}
+
+test.describe('pages sliding in', () => {
+  test('each page of the flow moves in the first frame it is drawn in', async ({ page }) => {
+    await openApp(page);
+    const taps = [
+      { press: 'Submit', role: 'button', shows: 'SIGN IN' },
+      { press: 'SIGN IN', role: 'button', shows: 'SUBMIT' },
+      { press: 'SUBMIT', role: 'search', shows: undefined },
+    ];
+    for (const { press, role, shows } of taps) {
+      await waitForRest(page);
+      const places = await placesFromNextPress(page, role, shows);
+      await page.getByRole('button', { name: press, exact: true }).click();
+      const seen = await places();
+      const drawn = seen.findIndex((place) => place !== null);
+      expect(drawn, `${press}: the next page drawn`).toBeGreaterThanOrEqual(0);
+      // Held back, the page would stand still off screen for its first frames.
+      expect(seen[drawn + 1], `${press}: ${seen.join(' ')}`).toBeLessThan(seen[drawn]!);
+    }
   });
 });
 
